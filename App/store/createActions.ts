@@ -1,0 +1,77 @@
+import type { Action, Reducer } from 'redux';
+
+/** `signInRequest` → `SIGN_IN_REQUEST` (digits stay attached: `handleCardCompletedV3` → `HANDLE_CARD_COMPLETED_V3`). */
+export type UpperSnake<S extends string, Acc extends string = ''> = S extends `${infer H}${infer T}`
+  ? UpperSnake<T, `${Acc}${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}`>
+  : Acc;
+
+export const toUpperSnake = <S extends string>(name: S): UpperSnake<S> =>
+  name.replace(/([A-Z])/g, '_$1').toUpperCase() as UpperSnake<S>;
+
+type Fields = Record<string, unknown>;
+
+/** Positional arguments in the order of the field names; a trailing field that may be undefined may be left out. */
+type Args<P, K extends readonly unknown[]> = K extends readonly [infer H, ...infer R]
+  ? H extends keyof P
+    ? undefined extends P[H]
+      ? [arg?: P[H], ...Args<P, R>]
+      : [P[H], ...Args<P, R>]
+    : never
+  : [];
+
+export type ActionOf<Name extends string, P> = { type: UpperSnake<Name> } & P;
+
+type Spec<P extends Record<string, Fields>> = { readonly [K in keyof P]: readonly (keyof P[K] & string)[] };
+
+export type ActionCreators<P extends Record<string, Fields>, S extends Spec<P>> = {
+  [K in keyof P & string]: (...args: Args<P[K], S[K]>) => ActionOf<K, P[K]>;
+};
+
+export type ActionTypes<P extends Record<string, Fields>> = {
+  readonly [K in keyof P & string as UpperSnake<K>]: UpperSnake<K>;
+};
+
+/** The union of every action a creator set makes. */
+export type ActionsOf<C> = { [K in keyof C]: C[K] extends (...args: never[]) => infer A ? A : never }[keyof C];
+
+/**
+ * Builds action types and creators from one table. The payload types are given first, the field
+ * order second:
+ *
+ *   createActions<{ signInRequest: { email: string; password: string } }>()({ signInRequest: ['email', 'password'] })
+ *
+ * gives `Types.SIGN_IN_REQUEST` and `Creators.signInRequest(email, password)`.
+ */
+export function createActions<P extends Record<string, Fields>>() {
+  return <const S extends Spec<P>>(spec: S): { Types: ActionTypes<P>; Creators: ActionCreators<P, S> } => {
+    const Types: Record<string, string> = {};
+    const Creators: Record<string, (...args: unknown[]) => Action> = {};
+    for (const [name, fields] of Object.entries(spec) as [string, readonly string[]][]) {
+      const type = toUpperSnake(name);
+      Types[type] = type;
+      Creators[name] = (...args: unknown[]) => {
+        const action: Record<string, unknown> = { type };
+        fields.forEach((field, index) => {
+          action[field] = args[index];
+        });
+        return action as unknown as Action;
+      };
+    }
+    return { Types, Creators } as unknown as { Types: ActionTypes<P>; Creators: ActionCreators<P, S> };
+  };
+}
+
+/**
+ * A reducer from one handler per action type. Unknown actions and handlers that return their input
+ * leave the state object untouched, so connected screens do not re-render.
+ */
+export function createReducer<S, A extends Action = Action>(
+  initialState: S,
+  handlers: { [type: string]: (state: S, action: A) => S },
+): Reducer<S> {
+  return (state: S | undefined, action: Action) => {
+    const current = state === undefined ? initialState : state;
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    return handler ? handler(current, action as A) : current;
+  };
+}

@@ -1,0 +1,100 @@
+import { REHYDRATE } from 'redux-persist';
+import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { captureError } from '../services/ErrorMonitor';
+import * as W from '../workflows/StandInWorkflows';
+import { AuthTypes } from './AuthRedux';
+import { ChallengesTypes } from './ChallengesRedux';
+import { CourseTypes } from './CourseRedux';
+import { FeatureFlagsTypes } from './FeatureFlagsRedux';
+import { ProfileTypes } from './ProfileRedux';
+import { PurchaseTypes } from './PurchaseRedux';
+import { QuestionnaireTypes } from './QuestionnaireRedux';
+
+/** latest: a newer action cancels the run under way; first: actions are dropped while one runs; every: side by side. */
+export type WorkflowMode = 'latest' | 'first' | 'every';
+
+// Workflows take their own action; the table does not know each one's action type.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyWorkflow = (action: any) => Generator<unknown, unknown, any>;
+
+export type WorkflowBinding = { type: string; workflow: AnyWorkflow; mode: WorkflowMode };
+
+const bind = (type: string, workflow: AnyWorkflow, mode: WorkflowMode = 'latest'): WorkflowBinding => ({
+  type,
+  workflow,
+  mode,
+});
+
+export const workflowTable: readonly WorkflowBinding[] = [
+  bind(REHYDRATE, W.restoreSession),
+  bind(AuthTypes.SIGN_UP_REQUEST, W.signUp),
+  bind(AuthTypes.SIGN_IN_REQUEST, W.signIn),
+  bind(AuthTypes.START_SESSION, W.startThirdPartySessions),
+  bind(AuthTypes.UPDATE_EMAIL, W.updateEmail),
+  bind(AuthTypes.CLEAN_UP_SESSION, W.closeThirdPartySessions),
+  bind(AuthTypes.CLEAN_UP_PROFILE_DATA, W.cleanUpProfileData),
+  bind(AuthTypes.SIGN_OUT_REQUEST, W.signOut, 'first'),
+  bind(AuthTypes.FETCH_PROFILE_DATA, W.fetchProfileData),
+  bind(AuthTypes.REQUEST_PASSWORD_RESET, W.requestPasswordReset),
+  bind(ChallengesTypes.START_CHALLENGE, W.startChallenge),
+  bind(ChallengesTypes.STOP_CHALLENGE, W.stopChallenge),
+  bind(ChallengesTypes.CONTINUE_CHALLENGE, W.continueChallenge),
+  bind(ChallengesTypes.UPDATE_CHALLENGE_ANSWER, W.updateChallengeAnswer),
+  bind(ChallengesTypes.ADD_CHALLENGE_ANSWER, W.addChallengeAnswer),
+  bind(ChallengesTypes.SET_LOCAL_NOTIFICATION, W.setLocalNotification),
+  bind(ChallengesTypes.ADD_CUSTOM_CHALLENGE, W.addCustomChallenge),
+  bind(ChallengesTypes.DELETE_CUSTOM_CHALLENGE, W.deleteCustomChallenge),
+  bind(ProfileTypes.UPDATE_PROFILE, W.updateProfile),
+  bind(ProfileTypes.CREATE_MEASUREMENT, W.createMeasurement),
+  bind(ProfileTypes.UPDATE_MEASUREMENT, W.updateMeasurement),
+  bind(ProfileTypes.REQUEST_CERTIFICATE, W.requestCertificate),
+  bind(ProfileTypes.REQUEST_CONFIRMATION_EMAIL, W.requestConfirmationEmail),
+  bind(ProfileTypes.FETCH_INSURANCE_LIST, W.fetchInsuranceList),
+  bind(ProfileTypes.UPDATE_HEIGHT_AND_CREATE_MEASUREMENT, W.updateHeightAndCreateMeasurement),
+  bind(CourseTypes.ENTER_COURSE_MODULE, W.enterCourseModule),
+  bind(CourseTypes.LEAVE_COURSE_MODULE, W.leaveCourseModule),
+  bind(CourseTypes.UPDATE_COURSE_MODULE_LOCK_STATE, W.updateCourseModuleLockState),
+  bind(CourseTypes.ENTER_COURSE_UNIT, W.enterCourseUnit),
+  bind(CourseTypes.LEAVE_COURSE_UNIT, W.leaveCourseUnit),
+  bind(CourseTypes.WRAP_COURSE_UNIT, W.wrapCourseUnit, 'every'),
+  bind(CourseTypes.ENTER_COURSE_CARD, W.enterCourseCard),
+  bind(CourseTypes.LEAVE_COURSE_CARD, W.leaveCourseCard),
+  bind(CourseTypes.LEAVE_AND_ENTER_COURSE_CARD, W.leaveAndEnterCourseCard),
+  bind(CourseTypes.FETCH_WEIGHT_EVENTS, W.fetchWeightEvents),
+  bind(CourseTypes.FETCH_WEIGHT_EVENT_OPTIONS, W.fetchWeightEventOptions),
+  bind(CourseTypes.DELETE_WEIGHT_EVENT, W.deleteWeightEvent),
+  bind(CourseTypes.CREATE_WEIGHT_EVENT, W.createWeightEvent),
+  bind(CourseTypes.UPDATE_WEIGHT_EVENT, W.updateWeightEvent),
+  bind(CourseTypes.HANDLE_CARD_COMPLETED_V3, W.handleCardCompletedV3),
+  bind(CourseTypes.HANDLE_CARD_INPUT_CHANGED_V3, W.handleCardInputChangedV3),
+  bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, W.requestWelcomePackage),
+  bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, W.fetchQuestionnaire),
+  bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, W.createQuestionnaireAnswers),
+  bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, W.fetchFeatureFlags),
+];
+
+const workflowName = (workflow: AnyWorkflow) => workflow.name || 'anonymous';
+
+/**
+ * One run of a binding. An unhandled failure ends this run only: left to redux-saga, it would
+ * travel up to the root and end every binding with it.
+ */
+export const guarded = (workflow: AnyWorkflow) =>
+  function* guardedRun(action: { type: string }): Generator<unknown, void, unknown> {
+    try {
+      yield call(workflow, action);
+    } catch (error) {
+      captureError(error, { extra: { workflow: workflowName(workflow), action: action.type } });
+    }
+  };
+
+const TAKE = { latest: takeLatest, first: takeLeading, every: takeEvery } as const;
+
+export function makeRootWorkflow(table: readonly WorkflowBinding[] = workflowTable) {
+  return function* rootWorkflow(): Generator<unknown, void, unknown> {
+    yield all(table.map(({ type, workflow, mode }) => TAKE[mode](type, guarded(workflow))));
+  };
+}
+
+export const rootWorkflow = makeRootWorkflow();

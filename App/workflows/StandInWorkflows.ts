@@ -1,0 +1,69 @@
+import { put } from 'redux-saga/effects';
+
+import AppActions from '../store/AppRedux';
+
+// Stand-ins for workflows whose own change is still to come. Each is bound in the root workflow
+// table under its final name, so the table is complete and its modes are in force already.
+
+export type Workflow = (action: { type: string }) => Generator<unknown, void, unknown>;
+
+const standIn = (name: string): Workflow => {
+  const workflow: Workflow = function* () {};
+  Object.defineProperty(workflow, 'name', { value: name });
+  return workflow;
+};
+
+// Stand-in session restore: the real one re-opens a stored session first. Whatever it does, it
+// ends the start-up splash, so the stand-in does just that.
+export function* restoreSession(): Generator<unknown, void, unknown> {
+  yield put(AppActions.setAppStartupLoaded());
+}
+
+export const signUp = standIn('signUp');
+export const signIn = standIn('signIn');
+export const startThirdPartySessions = standIn('startThirdPartySessions');
+export const updateEmail = standIn('updateEmail');
+export const closeThirdPartySessions = standIn('closeThirdPartySessions');
+export const cleanUpProfileData = standIn('cleanUpProfileData');
+export const signOut = standIn('signOut');
+export const fetchProfileData = standIn('fetchProfileData');
+export const requestPasswordReset = standIn('requestPasswordReset');
+
+export const startChallenge = standIn('startChallenge');
+export const stopChallenge = standIn('stopChallenge');
+export const continueChallenge = standIn('continueChallenge');
+export const updateChallengeAnswer = standIn('updateChallengeAnswer');
+export const addChallengeAnswer = standIn('addChallengeAnswer');
+export const setLocalNotification = standIn('setLocalNotification');
+export const addCustomChallenge = standIn('addCustomChallenge');
+export const deleteCustomChallenge = standIn('deleteCustomChallenge');
+
+export const updateProfile = standIn('updateProfile');
+export const createMeasurement = standIn('createMeasurement');
+export const updateMeasurement = standIn('updateMeasurement');
+export const requestCertificate = standIn('requestCertificate');
+export const requestConfirmationEmail = standIn('requestConfirmationEmail');
+export const fetchInsuranceList = standIn('fetchInsuranceList');
+export const updateHeightAndCreateMeasurement = standIn('updateHeightAndCreateMeasurement');
+
+export const enterCourseModule = standIn('enterCourseModule');
+export const leaveCourseModule = standIn('leaveCourseModule');
+export const updateCourseModuleLockState = standIn('updateCourseModuleLockState');
+export const enterCourseUnit = standIn('enterCourseUnit');
+export const leaveCourseUnit = standIn('leaveCourseUnit');
+export const wrapCourseUnit = standIn('wrapCourseUnit');
+export const enterCourseCard = standIn('enterCourseCard');
+export const leaveCourseCard = standIn('leaveCourseCard');
+export const leaveAndEnterCourseCard = standIn('leaveAndEnterCourseCard');
+export const fetchWeightEvents = standIn('fetchWeightEvents');
+export const fetchWeightEventOptions = standIn('fetchWeightEventOptions');
+export const deleteWeightEvent = standIn('deleteWeightEvent');
+export const createWeightEvent = standIn('createWeightEvent');
+export const updateWeightEvent = standIn('updateWeightEvent');
+export const handleCardCompletedV3 = standIn('handleCardCompletedV3');
+export const handleCardInputChangedV3 = standIn('handleCardInputChangedV3');
+
+export const requestWelcomePackage = standIn('requestWelcomePackage');
+export const fetchQuestionnaire = standIn('fetchQuestionnaire');
+export const createQuestionnaireAnswers = standIn('createQuestionnaireAnswers');
+export const fetchFeatureFlags = standIn('fetchFeatureFlags');

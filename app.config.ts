@@ -1,0 +1,58 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time keys come from the environment only. Defaults are safe for development against the
+// stand-in programme server; no secret lives in the repository.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export const BUILD_KEYS = [
+  'API_BASE_URL',
+  'APP_ENV',
+  'DEV_INFO',
+  'SENTRY_DSN',
+  'SENTRY_TRACING_ORIGIN',
+  'POSTHOG_ENDPOINT',
+  'POSTHOG_APP_KEY',
+  'IAP_PRICE',
+  'ANDROID_APP_NAME',
+  'ANDROID_APP_ID_SUFFIX',
+  'ANDROID_SENDER_ID',
+  'INTERCOM_APP_ID',
+  'INTERCOM_API_KEY_IOS',
+  'INTERCOM_API_KEY_ANDROID',
+  'ADJUST_APP_TOKEN',
+  'SUPPORT_EMAIL',
+] as const;
+
+const defaults: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
+  APP_ENV: 'development',
+  DEV_INFO: 'false',
+  IAP_PRICE: '149',
+  ANDROID_APP_NAME: 'Bivo',
+  SUPPORT_EMAIL: 'support@bivo.example',
+};
+
+const extra = Object.fromEntries(BUILD_KEYS.map((key) => [key, env(key, defaults[key] ?? '')]));
+
+const config: ExpoConfig = {
+  name: 'Bivo',
+  slug: 'bivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'de.bivo.app' },
+  android: {
+    package: `de.bivo.app${env('ANDROID_APP_ID_SUFFIX')}`,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  extra,
+};
+
+export default config;

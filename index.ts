@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './App/App';
+
+// The app's own name for its root component; Expo's native host and the web build start the
+// component registered as "main", which registerRootComponent adds.
+AppRegistry.registerComponent('bivo', () => App);
+registerRootComponent(App);

@@ -1,0 +1,199 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { seedData, type ServerData } from './data';
+import { findRoute, versionOf, type Reply, type Route } from './router';
+import { contentRoutes } from './routes/content';
+import { TestControls } from './testControls';
+
+export type StandInOptions = {
+  /** The web build to serve beside the API; none serves the API alone. */
+  distDir?: string;
+  /** Request log and switches, for tests only. */
+  testMode?: boolean;
+  port?: number;
+};
+
+export type StandInServer = {
+  url: string;
+  port: number;
+  data: () => ServerData;
+  /** Present in test mode only. */
+  controls: TestControls | undefined;
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const HOST = '127.0.0.1';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.wav': 'audio/wav',
+};
+
+const isApiPath = (path: string) =>
+  path.startsWith('/api/') ||
+  path === '/health-insurances' ||
+  path.startsWith('/health-insurances/') ||
+  path === '/decide';
+
+const readBody = (request: IncomingMessage): Promise<unknown> =>
+  new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') return resolveBody(undefined);
+      try {
+        resolveBody(JSON.parse(text));
+      } catch {
+        reject(new Error('body is not JSON'));
+      }
+    });
+    request.on('error', reject);
+  });
+
+const send = (response: ServerResponse, reply: Reply) => {
+  const headers: Record<string, string> = { ...reply.headers };
+  if (reply.body === undefined) {
+    response.writeHead(reply.status, headers);
+    response.end();
+    return;
+  }
+  headers['content-type'] = 'application/json; charset=utf-8';
+  response.writeHead(reply.status, headers);
+  response.end(JSON.stringify(reply.body));
+};
+
+/** Serves a file of the web build; unknown paths get the app's page, which routes on its own. */
+const serveStatic = (distDir: string, path: string, response: ServerResponse) => {
+  const root = resolve(distDir);
+  const candidate = normalize(join(root, decodeURIComponent(path)));
+  const inside = candidate === root || candidate.startsWith(root + sep);
+  const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  if (!existsSync(file)) {
+    send(response, { status: 404, body: { error: 'no web build' } });
+    return;
+  }
+  response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+};
+
+export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
+  let data = seedData();
+  const current = () => data;
+  const controls = options.testMode ? new TestControls() : undefined;
+  const routes: Route[] = [...contentRoutes(current)];
+  const pending = new Set<ServerResponse>();
+
+  const handleTestRoute = async (method: string, path: string, request: IncomingMessage, response: ServerResponse) => {
+    if (!controls) return send(response, { status: 404, body: { error: 'not found' } });
+    if (path === '/__test/requests' && method === 'GET')
+      return send(response, { status: 200, body: controls.requests });
+    if (path === '/__test/switches' && method === 'POST') {
+      controls.setSwitch((await readBody(request)) as Parameters<TestControls['setSwitch']>[0]);
+      return send(response, { status: 204 });
+    }
+    if (path === '/__test/reset' && method === 'POST') {
+      data = seedData();
+      controls.reset();
+      return send(response, { status: 204 });
+    }
+    return send(response, { status: 404, body: { error: 'not found' } });
+  };
+
+  const handleApi = async (method: string, url: URL, request: IncomingMessage, response: ServerResponse) => {
+    const path = url.pathname;
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      return send(response, { status: 400, body: { error: (error as Error).message } });
+    }
+    controls?.log({ method, path, query: url.search, headers: request.headers, body });
+
+    const override = controls?.take(method, path);
+    if (override?.hang) {
+      pending.add(response);
+      return;
+    }
+    if (override?.delayMs) await new Promise((wait) => setTimeout(wait, override.delayMs));
+    if (override?.status) return send(response, { status: override.status, body: override.body ?? {} });
+
+    const version = versionOf(request.headers);
+    const match = findRoute(routes, method, path, version);
+    if (!match.route) {
+      const status = match.pathKnown ? (version === null ? 406 : 404) : 404;
+      return send(response, { status, body: { error: status === 406 ? 'unsupported version' : 'not found' } });
+    }
+    const reply = await match.route.handler({
+      method,
+      path,
+      params: match.params,
+      query: url.searchParams,
+      headers: request.headers,
+      body,
+      version,
+    });
+    return send(response, reply);
+  };
+
+  const server: Server = createServer((request, response) => {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    const work = url.pathname.startsWith('/__test/')
+      ? handleTestRoute(method, url.pathname, request, response)
+      : isApiPath(url.pathname)
+        ? handleApi(method, url, request, response)
+        : options.distDir && (method === 'GET' || method === 'HEAD')
+          ? Promise.resolve(serveStatic(options.distDir, url.pathname, response))
+          : Promise.resolve(send(response, { status: 404, body: { error: 'not found' } }));
+    work.catch(() => {
+      if (!response.headersSent) send(response, { status: 500, body: { error: 'internal error' } });
+    });
+  });
+
+  await new Promise<void>((listening) => server.listen(options.port ?? 0, HOST, listening));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    data: current,
+    controls,
+    reset: () => {
+      data = seedData();
+      controls?.reset();
+    },
+    close: () =>
+      new Promise<void>((closed) => {
+        pending.forEach((response) => response.destroy());
+        server.closeAllConnections();
+        server.close(() => closed());
+      }),
+  };
+}

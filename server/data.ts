@@ -1,0 +1,25 @@
+// The stand-in server's data: demo content, kept in memory and built anew on every reset.
+
+export type ServerData = {
+  contraIndications: string;
+};
+
+const CONTRA_INDICATIONS = `# Kontraindikationen
+
+*Vorläufiger Text des Entwicklungsservers; der endgültige Text kommt vom Programmbetreiber.*
+
+Bitte nimm nicht am Kurs teil, wenn einer der folgenden Punkte auf dich zutrifft:
+
+- Schwangerschaft oder Stillzeit
+- ein Body-Mass-Index unter 25
+- eine bestehende Essstörung
+- eine schwere Erkrankung, bei der eine Gewichtsabnahme ärztlich begleitet werden muss
+
+## Im Zweifel
+
+Sprich vor Kursbeginn mit deiner Ärztin oder deinem Arzt.
+`;
+
+export const seedData = (): ServerData => ({
+  contraIndications: CONTRA_INDICATIONS,
+});

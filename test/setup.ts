@@ -1,0 +1,35 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: mockAsyncStorage,
+  ...mockAsyncStorage,
+}));
+
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+beforeEach(async () => {
+  await mockAsyncStorage.clear();
+});
+
+// Build-time keys as a test build has them: not "development", so the error monitor stays quiet.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        API_BASE_URL: 'http://127.0.0.1:9',
+        APP_ENV: 'test',
+        DEV_INFO: 'false',
+        IAP_PRICE: '149',
+        SUPPORT_EMAIL: 'support@bivo.example',
+      },
+    },
+  },
+}));
+
+// Under jest the browser build of axios would pick the React Native fetch stand-in, which cannot
+// talk to a real socket; the Node build sends real requests to the stand-in server on loopback.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
