@@ -52,6 +52,17 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    // iOS ends an app that asks for tracking without saying why.
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Mit deiner Erlaubnis erfahren wir, über welche Empfehlung oder Kampagne du zu Bivo gefunden hast.',
+      },
+    ],
+    ['expo-notifications', { defaultChannel: 'bivo' }],
+  ],
   extra,
 };
 

@@ -1,18 +1,24 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installSignOutHandler } from './api';
 import Config from './Config';
+import { I18nSetup } from './i18n';
 import StandInAppContainer from './navigation/StandInAppContainer';
 import { initErrorMonitor } from './services/ErrorMonitor';
 import { store } from './store';
+import AuthActions from './store/AuthRedux';
 
 // Start-up: importing the store above has created it and started its workflows; the persisted
 // state arrives only after these steps, which run before the script thread is free.
+I18nSetup();
 initErrorMonitor({
   dsn: Config.SENTRY_DSN,
   environment: Config.APP_ENV,
   tracingOrigin: Config.SENTRY_TRACING_ORIGIN,
 });
+// A running sign-out drops this action, so the server's 401s during it start no second one.
+installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
 
 export default function App() {
   return (

@@ -32,6 +32,18 @@ describe('stand-in programme server', () => {
     expect((await api(1).get('/api/nothing-here')).status).toBe(404);
   });
 
+  it('lets a web build from another origin send the token and read it back', async () => {
+    const preflight = await axios.options(`${server.url}/api/content/contra_indications`, {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization' },
+      validateStatus: () => true,
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+
+    const reply = await api(1).get('/api/content/contra_indications');
+    expect(reply.headers['access-control-expose-headers']).toBe('Authorization');
+  });
+
   it('logs requests with their headers and body in test mode', async () => {
     await api(1).post('/api/content/contra_indications', { hello: 'welt' }, { headers: { Authorization: 'tok' } });
 

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { seedData, type ServerData } from './data';
 import { findRoute, versionOf, type Reply, type Route } from './router';
 import { contentRoutes } from './routes/content';
+import { decideRoutes } from './routes/decide';
 import { TestControls } from './testControls';
 
 export type StandInOptions = {
@@ -77,8 +78,17 @@ const readBody = (request: IncomingMessage): Promise<unknown> =>
     request.on('error', reject);
   });
 
+// A web build served from another origin (the Expo dev server) may call the API too; it has to be
+// allowed to send the session token and to read it from the sign-in answer.
+const CORS_HEADERS: Record<string, string> = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'access-control-allow-headers': 'Accept, Authorization, Content-Type',
+  'access-control-expose-headers': 'Authorization',
+};
+
 const send = (response: ServerResponse, reply: Reply) => {
-  const headers: Record<string, string> = { ...reply.headers };
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
   if (reply.body === undefined) {
     response.writeHead(reply.status, headers);
     response.end();
@@ -108,6 +118,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const current = () => data;
   const controls = options.testMode ? new TestControls() : undefined;
   const routes: Route[] = [...contentRoutes(current)];
+  const serviceRoutes = decideRoutes(current);
   const pending = new Set<ServerResponse>();
 
   const handleTestRoute = async (method: string, path: string, request: IncomingMessage, response: ServerResponse) => {
@@ -128,6 +139,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
 
   const handleApi = async (method: string, url: URL, request: IncomingMessage, response: ServerResponse) => {
     const path = url.pathname;
+    if (method === 'OPTIONS') return send(response, { status: 204 });
     let body: unknown;
     try {
       body = await readBody(request);
@@ -145,6 +157,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     if (override?.status) return send(response, { status: override.status, body: override.body ?? {} });
 
     const version = versionOf(request.headers);
+    // Outside services' routes answer whatever version the request asks for, or none.
+    const service = serviceRoutes.find((entry) => entry.method === method && entry.path === path);
+    if (service) {
+      const context = { method, path, params: {}, query: url.searchParams, headers: request.headers, body, version };
+      return send(response, await service.handler(context));
+    }
     const match = findRoute(routes, method, path, version);
     if (!match.route) {
       const status = match.pathKnown ? (version === null ? 406 : 404) : 404;

@@ -2,6 +2,8 @@
 
 export type ServerData = {
   contraIndications: string;
+  /** The flags that the analytics service's flag request reports as on; tests set them through `data()`. */
+  featureFlags: string[];
 };
 
 const CONTRA_INDICATIONS = `# Kontraindikationen
@@ -22,4 +24,5 @@ Sprich vor Kursbeginn mit deiner Ärztin oder deinem Arzt.
 
 export const seedData = (): ServerData => ({
   contraIndications: CONTRA_INDICATIONS,
+  featureFlags: [],
 });

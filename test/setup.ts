@@ -33,3 +33,9 @@ jest.mock('expo-constants', () => ({
 // Under jest the browser build of axios would pick the React Native fetch stand-in, which cannot
 // talk to a real socket; the Node build sends real requests to the stand-in server on loopback.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// Outside services: each SDK is replaced by a recorder of what the app's adapter hands it.
+jest.mock('posthog-react-native', () => require('./mocks/posthog'));
+jest.mock('react-native-adjust', () => require('./mocks/adjust'));
+jest.mock('expo-tracking-transparency', () => require('./mocks/trackingTransparency'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));

@@ -1,8 +1,5 @@
+import { t } from '../i18n';
 import { createActions, createReducer, type ActionsOf } from './createActions';
-
-// Stand-in until the translation table lands: the default label of the info dialog's button,
-// which will be looked up as `info_modal.close_button`.
-const DEFAULT_INFO_BUTTON = 'schließen';
 
 export type AppStartup = 'running' | 'loaded' | 'animated' | 'started';
 export type AppStatus = 'running' | 'loading' | 'error' | 'info';
@@ -105,5 +102,5 @@ export const AppSelectors = {
   getApiInternalError: (state: AppState) => state.apiInternalError,
   getErrorMessage: (state: AppState) => state.errorMessage,
   getInfoMessage: (state: AppState) => state.infoMessage,
-  getInfoButton: (state: AppState) => state.infoButton || DEFAULT_INFO_BUTTON,
+  getInfoButton: (state: AppState) => state.infoButton || t('info_modal.close_button'),
 };

@@ -1,7 +1,42 @@
-// Stand-in for the `featureFlags` slice until its own change builds it (see ./standIn.ts).
-import { STAND_IN_STATE, standInReducer, standInTypes } from './standIn';
+import { createActions, createReducer, type ActionsOf } from './createActions';
 
-export const FeatureFlagsTypes = standInTypes('FETCH_FEATURE_FLAGS');
-export const INITIAL_STATE = STAND_IN_STATE;
-export const reducer = standInReducer;
-export const FeatureFlagsSelectors = {};
+/** The names of the flags that are on for the participant. Kept across starts and sign-outs. */
+export type FeatureFlagsState = readonly string[];
+
+type NoFields = Record<string, never>;
+
+const { Types, Creators } = createActions<{
+  fetchFeatureFlags: NoFields;
+  // What the analytics service answered; the reducer keeps only a list of names from it.
+  setFeatureFlags: { featureFlags: unknown };
+}>()({
+  fetchFeatureFlags: [],
+  setFeatureFlags: ['featureFlags'],
+});
+
+export const FeatureFlagsTypes = Types;
+export const FeatureFlagsActions = Creators;
+export default Creators;
+export type FeatureFlagsAction = ActionsOf<typeof Creators>;
+
+export const INITIAL_STATE: FeatureFlagsState = [];
+
+// An answer without a list means that no flag is on; entries that are not names are dropped.
+const namesOf = (featureFlags: unknown): string[] =>
+  Array.isArray(featureFlags) ? featureFlags.filter((name): name is string => typeof name === 'string') : [];
+
+const sameNames = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name, index) => name === b[index]);
+
+export const reducer = createReducer<FeatureFlagsState, FeatureFlagsAction>(INITIAL_STATE, {
+  [Types.SET_FEATURE_FLAGS]: (state, action) => {
+    const { featureFlags } = action as Extract<FeatureFlagsAction, { type: 'SET_FEATURE_FLAGS' }>;
+    const next = namesOf(featureFlags);
+    return sameNames(state, next) ? state : next;
+  },
+});
+
+export const FeatureFlagsSelectors = {
+  getFlags: (state: FeatureFlagsState) => state,
+  isFlagEnabled: (state: FeatureFlagsState, name: string) => state.includes(name),
+};

@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { captureError } from '../services/ErrorMonitor';
+import { fetchFeatureFlags } from '../workflows/FeatureFlagWorkflows';
 import * as W from '../workflows/StandInWorkflows';
 import { AuthTypes } from './AuthRedux';
 import { ChallengesTypes } from './ChallengesRedux';
@@ -71,7 +72,7 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, W.requestWelcomePackage),
   bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, W.fetchQuestionnaire),
   bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, W.createQuestionnaireAnswers),
-  bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, W.fetchFeatureFlags),
+  bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, fetchFeatureFlags),
 ];
 
 const workflowName = (workflow: AnyWorkflow) => workflow.name || 'anonymous';

@@ -66,4 +66,3 @@ export const handleCardInputChangedV3 = standIn('handleCardInputChangedV3');
 export const requestWelcomePackage = standIn('requestWelcomePackage');
 export const fetchQuestionnaire = standIn('fetchQuestionnaire');
 export const createQuestionnaireAnswers = standIn('createQuestionnaireAnswers');
-export const fetchFeatureFlags = standIn('fetchFeatureFlags');

@@ -1,0 +1,127 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import Config from '../Config';
+
+export type ApiVersion = 1 | 2 | 3;
+
+/** What a completed request gives. Headers are keyed by lower-case name (the session token under `authorization`). */
+export type ApiAnswer<T = unknown> = { status: number; data: T; headers: Record<string, string> };
+
+/**
+ * A request can also complete without an answer: the server-driven sign-out takes the 401
+ * answers that carry an `action`.
+ */
+export type ApiResult<T = unknown> = ApiAnswer<T> | undefined;
+
+export type ApiClient = {
+  get<T = unknown>(path: string): Promise<ApiResult<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<ApiResult<T>>;
+  put<T = unknown>(path: string, body?: unknown): Promise<ApiResult<T>>;
+  patch<T = unknown>(path: string, body?: unknown): Promise<ApiResult<T>>;
+  delete<T = unknown>(path: string): Promise<ApiResult<T>>;
+  setAuthorization(value: string): void;
+  deleteAuthorization(): void;
+  instance(): AxiosInstance;
+};
+
+/** A request that gets no answer within this time counts as unanswered, so no loading overlay stays up for ever. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export const USER_AGENT = 'Selvanor/bivo Version/next Browsermode/on os/ios';
+
+export const acceptHeader = (version: ApiVersion) => `application/vnd.bivo.v${version}+json`;
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The clients carry the session token: a request may only go to the programme server, so an
+ * absolute address (or another base address) handed to the client is refused.
+ */
+export class ForeignAddressError extends Error {
+  override readonly name = 'ForeignAddressError';
+
+  constructor() {
+    super('Refused a request to an address outside the programme server');
+  }
+}
+
+export const toAnswer = <T>(response: AxiosResponse<T> | undefined): ApiResult<T> => {
+  if (!response) return undefined;
+  const headers: Record<string, string> = {};
+  Object.entries(response.headers ?? {}).forEach(([name, value]) => {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  });
+  return { status: response.status, data: response.data, headers };
+};
+
+export function createApiClient(version: ApiVersion, options: { baseURL?: string; timeout?: number } = {}): ApiClient {
+  const baseURL = options.baseURL ?? Config.API_BASE_URL;
+  const headers: Record<string, string> = { Accept: acceptHeader(version) };
+  // Browsers refuse to let a page set the User-Agent; phones send it.
+  if (Platform.OS !== 'web') headers['User-Agent'] = USER_AGENT;
+
+  const client = axios.create({
+    baseURL,
+    headers,
+    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    responseType: 'json',
+    validateStatus: (status) => status < 400,
+  });
+
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if ((config.url && ABSOLUTE_URL.test(config.url)) || config.baseURL !== client.defaults.baseURL) {
+      return Promise.reject(new ForeignAddressError());
+    }
+    return config;
+  });
+
+  return {
+    get: (path) => client.get(path).then(toAnswer),
+    post: (path, body) => client.post(path, body).then(toAnswer),
+    put: (path, body) => client.put(path, body).then(toAnswer),
+    patch: (path, body) => client.patch(path, body).then(toAnswer),
+    delete: (path) => client.delete(path).then(toAnswer),
+    setAuthorization: (value) => {
+      client.defaults.headers.common.Authorization = value;
+    },
+    deleteAuthorization: () => {
+      delete client.defaults.headers.common.Authorization;
+    },
+    instance: () => client,
+  };
+}
+
+/** True for an answer with a status from 200 to 299; false for anything else, also for no answer. */
+export const isResponseOK = (answer: { status?: number } | undefined | null): boolean =>
+  !!answer && typeof answer.status === 'number' && answer.status >= 200 && answer.status <= 299;
+
+/** A request that completed without an answer (see `ApiResult`); for its caller it failed. */
+export class NoAnswerError extends Error {
+  override readonly name = 'NoAnswerError';
+  readonly response = undefined;
+
+  constructor() {
+    super('Request completed without an answer');
+  }
+}
+
+/** The answer of a request, or a failure when it completed without one, so every caller treats both alike. */
+export function requireAnswer<T>(result: ApiResult<T>): ApiAnswer<T> {
+  if (!result) throw new NoAnswerError();
+  return result;
+}
+
+/**
+ * Handler for failed requests on the clients that the server may sign out through: a 401 whose
+ * body carries an `action` completes without an answer, and "sign_out" also signs the participant out.
+ */
+export const signOutInterceptor =
+  (onSignOut: () => void) =>
+  (error: unknown): Promise<undefined> => {
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const action = (response?.data as { action?: unknown } | undefined)?.action;
+    if (!response || response.status !== 401 || !action) return Promise.reject(error);
+    if (action === 'sign_out') onSignOut();
+    return Promise.resolve(undefined);
+  };

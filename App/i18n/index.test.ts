@@ -1,0 +1,92 @@
+import { I18n, I18nSetup, t } from './index';
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => warn.mockRestore());
+
+describe('t', () => {
+  it.each([
+    ['course.greeting', { name: 'Anna' }, 'Hallo Anna.'],
+    ['time.minutes_ago', { time: 5 }, 'vor 5 Minuten'],
+    ['course.unit.title', { modulePosition: 2, unitPosition: 3 }, 'Modul 2 | Einheit 3'],
+    ['validations.messages.text_too_long', { maxLength: 1000 }, 'Text zu lang (max 1000)'],
+    ['common.close', undefined, 'Schließen'],
+  ])('%s with %j gives "%s"', (key, params, text) => {
+    expect(t(key, params)).toBe(text);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('puts placeholder values in as they are, without HTML escaping', () => {
+    expect(t('course.greeting', { name: '<b>Anna & "Jo"</b>' })).toBe('Hallo <b>Anna & "Jo"</b>.');
+  });
+
+  it.each(['course.does_not_exist', 'common', 'common.close.deeper'])(
+    'answers a key without a text (%s) with the key itself and one console line',
+    (key) => {
+      expect(t(key)).toBe(key);
+      expect(warn.mock.calls).toEqual([[`translation "${key}" does not exists in translations files`]]);
+    },
+  );
+
+  it.each([
+    [42, 'number'],
+    [undefined, 'undefined'],
+    [{ key: 'common.close' }, 'object'],
+  ])('answers a key that is not a text (%j) with the empty text and names its type', (key, type) => {
+    expect(t(key)).toBe('');
+    expect(warn.mock.calls).toEqual([[`I18n: you must give a string to translate instead of "${type}"`]]);
+  });
+
+  it.each(['en', 'fr'])('answers in German when the phone is set to %s', async (language) => {
+    I18nSetup();
+    await I18n.changeLanguage(language);
+    try {
+      expect(t('menu.profile')).toBe('Profil');
+      expect(t('time.hours_ago', { time: 2 })).toBe('vor 2 Stunden');
+    } finally {
+      await I18n.changeLanguage('de');
+    }
+  });
+});
+
+describe('texts with the support address', () => {
+  const keys = [
+    'auth.reset_password.failed',
+    'certificate.failed',
+    'welcome_package.failed',
+    'profile.account.contact_support',
+  ];
+
+  const textsWith = (address: string) => {
+    let texts: string[] = [];
+    // Drops the constants already made for this file, so the build below reads its own.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { SUPPORT_EMAIL: address } } },
+      }));
+      const isolated: typeof import('./index') = require('./index');
+      texts = keys.map((key) => isolated.t(key));
+    });
+    return texts;
+  };
+
+  it('end with the address configured for the build', () => {
+    const first = textsWith('hilfe@programm.example');
+    const second = textsWith('team@anders.example');
+
+    first.forEach((text) => expect(text.endsWith('hilfe@programm.example')).toBe(true));
+    second.forEach((text) => expect(text.endsWith('team@anders.example')).toBe(true));
+    expect(first[0]).toBe(
+      'Ups! Etwas hat nicht geklappt.\nBitte kontaktiere unser Support-Team: hilfe@programm.example',
+    );
+    expect(first[3]).toBe(
+      'Bitte wende dich an den Bivo-Support im Chat der App oder per E-mail an hilfe@programm.example',
+    );
+  });
+});

@@ -1,0 +1,65 @@
+import { startStandInServer, type StandInServer } from '../server/app';
+import type { Switch } from '../server/testControls';
+import { ApiClients, clientV1, clientV2, clientV3 } from '../App/api';
+import { posthogClient } from '../App/api/PostHogApi';
+import Config from '../App/Config';
+
+/**
+ * The stand-in programme server (test mode) on a free loopback port for one test file, with the
+ * app's clients pointed at it. Data, request log and switches are reset before each test, and so
+ * is the session token on the clients.
+ */
+export function withStandInServer() {
+  let current: StandInServer | undefined;
+  const saved = { ...Config };
+
+  beforeAll(async () => {
+    current = await startStandInServer({ testMode: true });
+    Config.API_BASE_URL = current.url;
+    Config.POSTHOG_ENDPOINT = current.url;
+    Config.POSTHOG_APP_KEY = 'phc_test_key';
+    [clientV1, clientV2, clientV3, posthogClient].forEach((client) => {
+      client.instance().defaults.baseURL = current!.url;
+    });
+  });
+
+  beforeEach(() => {
+    current?.reset();
+    ApiClients.clearAuthorization();
+  });
+
+  afterAll(async () => {
+    Object.assign(Config, saved);
+    await current?.close();
+  });
+
+  const server = () => {
+    if (!current) throw new Error('the stand-in server starts in beforeAll');
+    return current;
+  };
+
+  return {
+    server,
+    /** The API requests the server received in this test, in order. */
+    requests: () => server().controls!.requests,
+    /** Makes a route misbehave (status, delay, no answer) for this test. */
+    setSwitch: (entry: Switch) => server().controls!.setSwitch(entry),
+    answerWith: (method: string, path: string, status: number, body?: unknown) =>
+      server().controls!.setSwitch({ method, path, status, body }),
+  };
+}
+
+export type RequestFailure = Error & {
+  response?: { status: number; data: unknown };
+  code?: string;
+  capturedError?: { response?: { status: number; data?: unknown } };
+};
+
+/** The failure of a request or call that must fail; a success fails the test. */
+export const failureOf = (promise: Promise<unknown>): Promise<RequestFailure> =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: RequestFailure) => error,
+  );

@@ -1,0 +1,50 @@
+import type { Action, Reducer } from 'redux';
+import { runSaga, type Saga } from 'redux-saga';
+
+import { createAppStore } from '../App/store/createAppStore';
+import { reducers, type RootState } from '../App/store/reducers';
+import { makeRootWorkflow, workflowTable, type WorkflowBinding } from '../App/store/rootWorkflow';
+import { memoryStorage } from './memoryStorage';
+
+const isBookkeeping = (type: string) => type.startsWith('@@') || type.startsWith('persist/');
+
+/**
+ * The app's store with its real reducers and root workflow table (or a given one), on an
+ * in-memory key-value store. It notes every action it reduces, in order.
+ */
+export function startTestStore(
+  options: { table?: readonly WorkflowBinding[]; storage?: ReturnType<typeof memoryStorage> } = {},
+) {
+  const actions: Action[] = [];
+  const noting: Reducer<RootState> = (state, action) => {
+    if (!isBookkeeping(action.type)) actions.push(action);
+    return reducers(state, action);
+  };
+  const storage = options.storage ?? memoryStorage();
+  const parts = createAppStore(noting, makeRootWorkflow(options.table ?? workflowTable), undefined, storage.storage, {
+    timeout: 0,
+  });
+  const { store } = parts;
+
+  /** Waits, in small steps, until the condition holds (or fails after about a second). */
+  const until = async (condition: (state: RootState) => boolean, what = 'the condition') => {
+    for (let i = 0; i < 200; i += 1) {
+      if (condition(store.getState())) return;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    throw new Error(`timed out waiting for ${what}`);
+  };
+
+  return {
+    ...parts,
+    storage,
+    actions,
+    types: () => actions.map((action) => action.type),
+    /** Runs a workflow directly against the store, as a caller workflow would, and settles with its end. */
+    run: <S extends Saga>(workflow: S, ...args: Parameters<S>) =>
+      runSaga({ dispatch: store.dispatch, getState: store.getState }, workflow, ...args).toPromise(),
+    until,
+    rehydrated: () =>
+      until((state) => (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true, 'REHYDRATE'),
+  };
+}
