@@ -1,6 +1,9 @@
-// The stand-in server's data: demo content, kept in memory and built anew on every reset.
+import { seedParticipants, type ParticipantData } from './participants';
 
-export type ServerData = {
+// The stand-in server's data: demo content, kept in memory and built anew on every reset. Each
+// area adds its part here.
+
+export type ServerData = ParticipantData & {
   contraIndications: string;
   /** The flags that the analytics service's flag request reports as on; tests set them through `data()`. */
   featureFlags: string[];
@@ -23,6 +26,7 @@ Sprich vor Kursbeginn mit deiner Ärztin oder deinem Arzt.
 `;
 
 export const seedData = (): ServerData => ({
+  ...seedParticipants(),
   contraIndications: CONTRA_INDICATIONS,
   featureFlags: [],
 });
