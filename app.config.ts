@@ -62,6 +62,20 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-notifications', { defaultChannel: 'bivo' }],
+    'expo-secure-store',
+    // The messaging client is set up natively, and only for a build that names its workspace.
+    ...(extra.INTERCOM_APP_ID
+      ? [
+          [
+            '@intercom/intercom-react-native',
+            {
+              appId: extra.INTERCOM_APP_ID,
+              iosApiKey: extra.INTERCOM_API_KEY_IOS,
+              androidApiKey: extra.INTERCOM_API_KEY_ANDROID,
+            },
+          ] as [string, Record<string, string>],
+        ]
+      : []),
   ],
   extra,
 };

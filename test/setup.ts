@@ -39,3 +39,11 @@ jest.mock('posthog-react-native', () => require('./mocks/posthog'));
 jest.mock('react-native-adjust', () => require('./mocks/adjust'));
 jest.mock('expo-tracking-transparency', () => require('./mocks/trackingTransparency'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+
+jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercom'));
+jest.mock('expo-secure-store', () => require('./mocks/secureStore'));
+
+beforeEach(() => {
+  require('./mocks/intercom').state.user = null;
+  require('./mocks/secureStore').items.clear();
+});

@@ -1,0 +1,13 @@
+// The messaging service has no browser client: in the web build the identity goes nowhere and
+// the messenger window never opens.
+export type MessengerUser = { userId: string | number; email: string | null; name: string | null };
+
+export async function registerIdentifiedUser(_userId: string | number): Promise<void> {}
+
+export async function updateUser(_user: MessengerUser): Promise<void> {}
+
+export async function logout(): Promise<void> {}
+
+export function showMessenger(): void {}
+
+export function hideMessenger(): void {}
