@@ -1,3 +1,4 @@
+import { seedChallenges, type ChallengeStore } from './challenges';
 import { seedParticipants, type ParticipantData } from './participants';
 
 // The stand-in server's data: demo content, kept in memory and built anew on every reset. Each
@@ -7,6 +8,7 @@ export type ServerData = ParticipantData & {
   contraIndications: string;
   /** The flags that the analytics service's flag request reports as on; tests set them through `data()`. */
   featureFlags: string[];
+  challenges: ChallengeStore;
 };
 
 const CONTRA_INDICATIONS = `# Kontraindikationen
@@ -29,4 +31,5 @@ export const seedData = (): ServerData => ({
   ...seedParticipants(),
   contraIndications: CONTRA_INDICATIONS,
   featureFlags: [],
+  challenges: seedChallenges(),
 });

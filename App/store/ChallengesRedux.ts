@@ -1,16 +1,194 @@
-// Stand-in for the `challenges` slice until its own change builds it (see ./standIn.ts).
-import { STAND_IN_STATE, standInReducer, standInTypes } from './standIn';
+import { parseISO } from 'date-fns';
+import { createSelector } from 'reselect';
 
-export const ChallengesTypes = standInTypes(
-  'START_CHALLENGE',
-  'STOP_CHALLENGE',
-  'CONTINUE_CHALLENGE',
-  'UPDATE_CHALLENGE_ANSWER',
-  'ADD_CHALLENGE_ANSWER',
-  'SET_LOCAL_NOTIFICATION',
-  'ADD_CUSTOM_CHALLENGE',
-  'DELETE_CUSTOM_CHALLENGE',
+import type { Challenge, ChallengeAnswer, ChallengeImages } from '../api/ChallengeApi';
+import { captureMessage } from '../services/ErrorMonitor';
+import { makeLookup, type Id, type Lookup } from '../utils/lookups';
+import { createActions, createReducer, type ActionsOf } from './createActions';
+
+/** Every challenge of the participant by id, walked in lookup order (whole-number ids first, rising). */
+export type ChallengesState = Readonly<Lookup<Challenge>>;
+
+type NoFields = Record<string, never>;
+
+const { Types, Creators } = createActions<{
+  startChallenge: { id: Id; notificationTime: Date };
+  stopChallenge: { id: Id };
+  setLocalNotification: { id: Id; notificationTime: Date };
+  continueChallenge: { id: Id };
+  updateChallengeAnswer: { challengeId: Id; answerId: Id; answer: { value: boolean } };
+  addChallengeAnswer: { challengeId: Id; answer: { date: string; value: boolean } };
+  addCustomChallenge: {
+    title: string;
+    category: string;
+    images: ChallengeImages;
+    introductionText: string;
+    completionTitle: string;
+    completionText: string;
+    notificationTitle: string;
+    notificationText: string;
+  };
+  deleteCustomChallenge: { id: Id };
+  setChallenges: { challenges: readonly Challenge[] };
+  setChallenge: { challenge: Challenge };
+  deleteChallenge: { challengeId: Id };
+  challengeStarted: { newChallenge: Challenge };
+  challengeStopped: { id: Id; newChallenge: Challenge };
+  challengeAnswerUpdated: { challengeId: Id; updatedAnswer: ChallengeAnswer };
+  challengeAnswerAdded: { challengeId: Id; answer: ChallengeAnswer };
+  clearChallenges: NoFields;
+  setChallengeNotification: { challengeId: Id; localNotificationId: Id | null; notificationTime: Date | undefined };
+  fetchChallenges: NoFields;
+  syncChallengeNotifications: NoFields;
+}>()({
+  startChallenge: ['id', 'notificationTime'],
+  stopChallenge: ['id'],
+  setLocalNotification: ['id', 'notificationTime'],
+  continueChallenge: ['id'],
+  updateChallengeAnswer: ['challengeId', 'answerId', 'answer'],
+  addChallengeAnswer: ['challengeId', 'answer'],
+  addCustomChallenge: [
+    'title',
+    'category',
+    'images',
+    'introductionText',
+    'completionTitle',
+    'completionText',
+    'notificationTitle',
+    'notificationText',
+  ],
+  deleteCustomChallenge: ['id'],
+  setChallenges: ['challenges'],
+  setChallenge: ['challenge'],
+  deleteChallenge: ['challengeId'],
+  challengeStarted: ['newChallenge'],
+  challengeStopped: ['id', 'newChallenge'],
+  challengeAnswerUpdated: ['challengeId', 'updatedAnswer'],
+  challengeAnswerAdded: ['challengeId', 'answer'],
+  clearChallenges: [],
+  setChallengeNotification: ['challengeId', 'localNotificationId', 'notificationTime'],
+  fetchChallenges: [],
+  syncChallengeNotifications: [],
+});
+
+export const ChallengesTypes = Types;
+export const ChallengesActions = Creators;
+export default Creators;
+export type ChallengesAction = ActionsOf<typeof Creators>;
+
+export const INITIAL_STATE: ChallengesState = {};
+
+type Handler<T extends ChallengesAction['type']> = (
+  state: ChallengesState,
+  action: Extract<ChallengesAction, { type: T }>,
+) => ChallengesState;
+
+const has = (state: ChallengesState, id: Id) => Object.prototype.hasOwnProperty.call(state, id);
+
+// Every field of the given record wins, also an empty one; a present id keeps its place.
+const store = (state: ChallengesState, challenge: Challenge): ChallengesState => ({
+  ...state,
+  [challenge.id]: { ...state[challenge.id], ...challenge },
+});
+
+const without = (state: ChallengesState, id: Id): ChallengesState => {
+  if (!has(state, id)) return state;
+  const { [id]: _removed, ...rest } = state;
+  return rest;
+};
+
+// A challenge the slice no longer holds (cleared by a sign-out while a request ran) is not brought back.
+const withChallenge = (state: ChallengesState, id: Id, change: (challenge: Challenge) => Challenge) =>
+  has(state, id) ? { ...state, [id]: change(state[id]) } : state;
+
+const handlers: { [T in ChallengesAction['type']]?: Handler<T> } = {
+  SET_CHALLENGES: (state, { challenges }) =>
+    challenges.length === 0 && Object.keys(state).length === 0 ? state : makeLookup(challenges),
+  SET_CHALLENGE: (state, { challenge }) => store(state, challenge),
+  DELETE_CHALLENGE: (state, { challengeId }) => without(state, challengeId),
+  CHALLENGE_STARTED: (state, { newChallenge }) => store(state, newChallenge),
+  CHALLENGE_STOPPED: (state, { id, newChallenge }) => store(without(state, id), newChallenge),
+  CHALLENGE_ANSWER_UPDATED: (state, { challengeId, updatedAnswer }) => {
+    const answers = has(state, challengeId) ? state[challengeId].answers : [];
+    if (!answers.some((answer) => answer.id === updatedAnswer.id)) return state;
+    return withChallenge(state, challengeId, (challenge) => ({
+      ...challenge,
+      answers: answers.map((answer) => (answer.id === updatedAnswer.id ? { ...answer, ...updatedAnswer } : answer)),
+    }));
+  },
+  CHALLENGE_ANSWER_ADDED: (state, { challengeId, answer }) =>
+    withChallenge(state, challengeId, (challenge) => ({ ...challenge, answers: [...challenge.answers, answer] })),
+  CLEAR_CHALLENGES: (state) => (Object.keys(state).length === 0 ? state : INITIAL_STATE),
+  SET_CHALLENGE_NOTIFICATION: (state, { challengeId, localNotificationId, notificationTime }) =>
+    withChallenge(state, challengeId, (challenge) => ({ ...challenge, localNotificationId, notificationTime })),
+};
+
+export const reducer = createReducer<ChallengesState, ChallengesAction>(
+  INITIAL_STATE,
+  handlers as unknown as Record<string, (state: ChallengesState, action: ChallengesAction) => ChallengesState>,
 );
-export const INITIAL_STATE = STAND_IN_STATE;
-export const reducer = standInReducer;
-export const ChallengesSelectors = {};
+
+const timeOrZero = (date: Date) => (Number.isNaN(date.getTime()) ? 0 : date.getTime());
+
+// A record read back from an older stored state may hold its start as text.
+const startedAtTime = (startedAt: unknown): number => {
+  if (startedAt instanceof Date) return timeOrZero(startedAt);
+  if (typeof startedAt === 'string') {
+    captureMessage('Challenge startedAt is not a Date', { extra: { startedAt } });
+    return timeOrZero(parseISO(startedAt));
+  }
+  return 0;
+};
+
+const createdAtTime = (createdAt: unknown): number =>
+  createdAt instanceof Date
+    ? timeOrZero(createdAt)
+    : typeof createdAt === 'string'
+      ? timeOrZero(parseISO(createdAt))
+      : 0;
+
+const isCustom = (challenge: Challenge) => challenge.challengeType === 'custom';
+
+/** Sorted by key, each key worked out once; equal keys keep the given order. */
+const sortedBy = <K>(list: readonly Challenge[], key: (challenge: Challenge) => K, compare: (a: K, b: K) => number) =>
+  list
+    .map((challenge) => ({ challenge, key: key(challenge) }))
+    .sort((a, b) => compare(a.key, b.key))
+    .map(({ challenge }) => challenge);
+
+const getChallenges = createSelector([(state: ChallengesState) => state], (state) => Object.values(state));
+
+const getActiveChallenges = createSelector([getChallenges], (challenges) =>
+  sortedBy(
+    challenges.filter((challenge) => challenge.isActive === true),
+    (challenge) => startedAtTime(challenge.startedAt),
+    (a, b) => a - b,
+  ),
+);
+
+type InactiveKey = { position: number; custom: boolean; createdAt: number };
+
+const inactiveOrder = (a: InactiveKey, b: InactiveKey) => {
+  if (a.position !== b.position) return b.position - a.position;
+  if (a.custom !== b.custom) return a.custom ? 1 : -1;
+  return a.custom ? a.createdAt - b.createdAt : 0;
+};
+
+const getInactiveChallenges = createSelector([getChallenges], (challenges) =>
+  sortedBy(
+    challenges.filter((challenge) => !challenge.isActive),
+    (challenge): InactiveKey => ({
+      position: challenge.position ?? 0,
+      custom: isCustom(challenge),
+      createdAt: isCustom(challenge) ? createdAtTime(challenge.createdAt) : 0,
+    }),
+    inactiveOrder,
+  ),
+);
+
+export const ChallengesSelectors = {
+  getChallenges,
+  getChallengeById: (state: ChallengesState, id: Id): Challenge | undefined => (has(state, id) ? state[id] : undefined),
+  getActiveChallenges,
+  getInactiveChallenges,
+};

@@ -2,6 +2,16 @@ import { REHYDRATE } from 'redux-persist';
 import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { captureError } from '../services/ErrorMonitor';
+import {
+  addChallengeAnswer,
+  addCustomChallenge,
+  continueChallenge,
+  deleteCustomChallenge,
+  setLocalNotification,
+  startChallenge,
+  stopChallenge,
+  updateChallengeAnswer,
+} from '../workflows/ChallengeWorkflows';
 import { fetchFeatureFlags } from '../workflows/FeatureFlagWorkflows';
 import * as W from '../workflows/StandInWorkflows';
 import { AuthTypes } from './AuthRedux';
@@ -38,14 +48,14 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(AuthTypes.SIGN_OUT_REQUEST, W.signOut, 'first'),
   bind(AuthTypes.FETCH_PROFILE_DATA, W.fetchProfileData),
   bind(AuthTypes.REQUEST_PASSWORD_RESET, W.requestPasswordReset),
-  bind(ChallengesTypes.START_CHALLENGE, W.startChallenge),
-  bind(ChallengesTypes.STOP_CHALLENGE, W.stopChallenge),
-  bind(ChallengesTypes.CONTINUE_CHALLENGE, W.continueChallenge),
-  bind(ChallengesTypes.UPDATE_CHALLENGE_ANSWER, W.updateChallengeAnswer),
-  bind(ChallengesTypes.ADD_CHALLENGE_ANSWER, W.addChallengeAnswer),
-  bind(ChallengesTypes.SET_LOCAL_NOTIFICATION, W.setLocalNotification),
-  bind(ChallengesTypes.ADD_CUSTOM_CHALLENGE, W.addCustomChallenge),
-  bind(ChallengesTypes.DELETE_CUSTOM_CHALLENGE, W.deleteCustomChallenge),
+  bind(ChallengesTypes.START_CHALLENGE, startChallenge),
+  bind(ChallengesTypes.STOP_CHALLENGE, stopChallenge),
+  bind(ChallengesTypes.CONTINUE_CHALLENGE, continueChallenge),
+  bind(ChallengesTypes.UPDATE_CHALLENGE_ANSWER, updateChallengeAnswer),
+  bind(ChallengesTypes.ADD_CHALLENGE_ANSWER, addChallengeAnswer),
+  bind(ChallengesTypes.SET_LOCAL_NOTIFICATION, setLocalNotification),
+  bind(ChallengesTypes.ADD_CUSTOM_CHALLENGE, addCustomChallenge),
+  bind(ChallengesTypes.DELETE_CUSTOM_CHALLENGE, deleteCustomChallenge),
   bind(ProfileTypes.UPDATE_PROFILE, W.updateProfile),
   bind(ProfileTypes.CREATE_MEASUREMENT, W.createMeasurement),
   bind(ProfileTypes.UPDATE_MEASUREMENT, W.updateMeasurement),

@@ -29,15 +29,6 @@ export const signOut = standIn('signOut');
 export const fetchProfileData = standIn('fetchProfileData');
 export const requestPasswordReset = standIn('requestPasswordReset');
 
-export const startChallenge = standIn('startChallenge');
-export const stopChallenge = standIn('stopChallenge');
-export const continueChallenge = standIn('continueChallenge');
-export const updateChallengeAnswer = standIn('updateChallengeAnswer');
-export const addChallengeAnswer = standIn('addChallengeAnswer');
-export const setLocalNotification = standIn('setLocalNotification');
-export const addCustomChallenge = standIn('addCustomChallenge');
-export const deleteCustomChallenge = standIn('deleteCustomChallenge');
-
 export const updateProfile = standIn('updateProfile');
 export const createMeasurement = standIn('createMeasurement');
 export const updateMeasurement = standIn('updateMeasurement');

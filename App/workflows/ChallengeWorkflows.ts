@@ -1,0 +1,267 @@
+import { all, call, put, select } from 'redux-saga/effects';
+
+import {
+  ChallengeAnswerApi,
+  ChallengeApi,
+  mapToCustomChallengeRequestDTO,
+  type Challenge,
+  type ChallengeAnswer,
+  type ChallengeReminderBody,
+} from '../api/ChallengeApi';
+import { t } from '../i18n';
+import {
+  cancelScheduledLocalNotification,
+  hasNotificationPermissions,
+  scheduleLocalNotification,
+} from '../services/Notifications';
+import AppActions from '../store/AppRedux';
+import ChallengesActions, { ChallengesSelectors, type ChallengesAction } from '../store/ChallengesRedux';
+import type { RootState } from '../store/reducers';
+import { dateForTimeString, getHumanReadableHourMinuteString } from '../utils/dates';
+import type { Id } from '../utils/lookups';
+
+type ActionOfType<T extends ChallengesAction['type']> = Extract<ChallengesAction, { type: T }>;
+type Run<R = void> = Generator<unknown, R, unknown>;
+
+const failureText = () => t('challenges.error_msg');
+
+const recordOf = (id: Id) => select((state: RootState) => ChallengesSelectors.getChallengeById(state.challenges, id));
+
+const reminderIdOf = (challenge: Challenge | undefined): Id | null => {
+  const id = challenge?.localNotificationId;
+  return id === undefined || id === null || id === '' ? null : id;
+};
+
+/**
+ * The challenge's daily reminder at `time`: its current reminder is cancelled first, and a new
+ * one is scheduled only with the permission to notify. Gives the new reminder's id, or null.
+ */
+export function* scheduleChallengeReminder(
+  challenge: Challenge | undefined,
+  time: Date | undefined,
+): Run<number | null> {
+  const current = reminderIdOf(challenge);
+  if (current !== null) yield call(cancelScheduledLocalNotification, current);
+  const granted = (yield call(hasNotificationPermissions)) as boolean;
+  if (!granted || !challenge || time === undefined) return null;
+  const first = dateForTimeString(time);
+  // Without a readable time there is nothing to remind at.
+  if (Number.isNaN(first.getTime())) return null;
+  return scheduleLocalNotification({
+    time: first,
+    title: challenge.notificationTitle,
+    message: challenge.notificationText,
+    repeatType: 'day',
+  });
+}
+
+function* cancelReminder(id: number | null): Run {
+  if (id !== null) yield call(cancelScheduledLocalNotification, id);
+}
+
+/** The server's list replaces the slice; a failure shows the area's text and lets the caller go on. */
+export function* fetchChallenges(): Run {
+  try {
+    const challenges = (yield call(ChallengeApi.getChallenges)) as Challenge[];
+    yield put(ChallengesActions.setChallenges(challenges));
+  } catch {
+    yield put(AppActions.setAppError(failureText()));
+  }
+}
+
+/**
+ * Gives every active own challenge without a stored reminder its daily reminder back (after a
+ * sign-in) and writes the new ids to the server. A failure is passed on to the caller.
+ */
+export function* syncChallengeNotifications(): Run {
+  const challenges = (yield select((state: RootState) =>
+    ChallengesSelectors.getChallenges(state.challenges),
+  )) as Challenge[];
+  const due = challenges.filter(
+    (challenge) =>
+      challenge.challengeType === 'custom' && challenge.isActive === true && reminderIdOf(challenge) === null,
+  );
+  if (due.length === 0) return;
+
+  const scheduled: number[] = [];
+  try {
+    const updates = due.map((challenge) => {
+      // The next occurrence of the time: a time that has passed today is first due tomorrow, and a
+      // record without a time is reminded at this clock time from tomorrow on.
+      const localNotificationId = scheduleLocalNotification({
+        time: dateForTimeString(challenge.notificationTime ?? new Date()),
+        title: challenge.notificationTitle,
+        message: challenge.notificationText,
+        repeatType: 'day',
+      });
+      scheduled.push(localNotificationId);
+      const body: ChallengeReminderBody =
+        challenge.notificationTime === undefined
+          ? { localNotificationId }
+          : { localNotificationId, notificationTime: challenge.notificationTime };
+      return call(ChallengeApi.update, challenge.id, body);
+    });
+    const answers = (yield all(updates)) as Challenge[];
+    for (const answer of answers) yield put(ChallengesActions.setChallenge(answer));
+  } catch (error) {
+    // Stored nowhere, these reminders could never be cancelled, and the next sign-in would schedule
+    // them a second time.
+    for (const id of scheduled) yield call(cancelScheduledLocalNotification, id);
+    throw error;
+  }
+}
+
+export function* startChallenge({ id, notificationTime }: ActionOfType<'START_CHALLENGE'>): Run {
+  yield put(AppActions.setAppLoading());
+  let reminderId: number | null = null;
+  try {
+    const challenge = (yield recordOf(id)) as Challenge | undefined;
+    reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
+    const started = (yield call(ChallengeApi.start, id, {
+      localNotificationId: reminderId,
+      notificationTime,
+    })) as Challenge;
+    yield put(ChallengesActions.challengeStarted(started));
+  } catch {
+    yield* cancelReminder(reminderId);
+    yield put(AppActions.setAppError(failureText()));
+  } finally {
+    yield put(AppActions.clearAppLoading());
+  }
+}
+
+/** The edit of an active challenge's reminder time; the server takes the time as "HH:MM" here. */
+export function* setLocalNotification({ id, notificationTime }: ActionOfType<'SET_LOCAL_NOTIFICATION'>): Run {
+  let reminderId: number | null = null;
+  try {
+    const challenge = (yield recordOf(id)) as Challenge | undefined;
+    reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
+    const updated = (yield call(ChallengeApi.update, id, {
+      localNotificationId: reminderId,
+      notificationTime: getHumanReadableHourMinuteString(notificationTime),
+    })) as Challenge;
+    yield put(ChallengesActions.setChallenge(updated));
+  } catch {
+    yield* cancelReminder(reminderId);
+    yield put(AppActions.setAppError(failureText()));
+  }
+}
+
+export function* stopChallenge({ id }: ActionOfType<'STOP_CHALLENGE'>): Run {
+  yield put(AppActions.setAppLoading());
+  try {
+    const reminderId = reminderIdOf((yield recordOf(id)) as Challenge | undefined);
+    const stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
+    if (reminderId !== null) yield call(cancelScheduledLocalNotification, reminderId);
+    yield put(ChallengesActions.challengeStopped(id, stopped));
+  } catch {
+    yield put(AppActions.setAppError(failureText()));
+  } finally {
+    yield put(AppActions.clearAppLoading());
+  }
+}
+
+/** Seven more days after a completed challenge: a stop, then a start of the stopped record at the same time. */
+export function* continueChallenge({ id }: ActionOfType<'CONTINUE_CHALLENGE'>): Run {
+  yield put(AppActions.setAppLoading());
+  const challenge = (yield recordOf(id)) as Challenge | undefined;
+  const previousReminder = reminderIdOf(challenge);
+  const notificationTime = challenge?.notificationTime;
+  if (previousReminder !== null) yield call(cancelScheduledLocalNotification, previousReminder);
+
+  let stopped: Challenge;
+  try {
+    stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
+  } catch {
+    // The error notice takes the loading state's place.
+    yield put(AppActions.setAppError(failureText()));
+    return;
+  }
+  yield put(ChallengesActions.challengeStopped(id, stopped));
+
+  let reminderId: number | null = null;
+  try {
+    reminderId = (yield call(scheduleChallengeReminder, stopped, notificationTime)) as number | null;
+    const started = (yield call(ChallengeApi.start, stopped.id, {
+      localNotificationId: reminderId,
+      notificationTime,
+    })) as Challenge;
+    yield put(ChallengesActions.challengeStarted(started));
+  } catch {
+    yield* cancelReminder(reminderId);
+    yield put(AppActions.setAppError(failureText()));
+    return;
+  }
+  yield put(AppActions.clearAppLoading());
+}
+
+export function* updateChallengeAnswer({
+  challengeId,
+  answerId,
+  answer,
+}: ActionOfType<'UPDATE_CHALLENGE_ANSWER'>): Run {
+  yield put(AppActions.setAppLoading());
+  try {
+    const updated = (yield call(ChallengeAnswerApi.update, answerId, answer)) as ChallengeAnswer;
+    yield put(ChallengesActions.challengeAnswerUpdated(challengeId, updated));
+  } catch {
+    yield put(AppActions.setAppError(failureText()));
+  } finally {
+    yield put(AppActions.clearAppLoading());
+  }
+}
+
+export function* addChallengeAnswer({ challengeId, answer }: ActionOfType<'ADD_CHALLENGE_ANSWER'>): Run {
+  yield put(AppActions.setAppLoading());
+  try {
+    const added = (yield call(ChallengeAnswerApi.add, challengeId, answer)) as ChallengeAnswer;
+    yield put(ChallengesActions.challengeAnswerAdded(challengeId, added));
+  } catch {
+    yield put(AppActions.setAppError(failureText()));
+  } finally {
+    yield put(AppActions.clearAppLoading());
+  }
+}
+
+export function* addCustomChallenge({
+  title,
+  category,
+  images,
+  introductionText,
+  completionTitle,
+  completionText,
+  notificationTitle,
+  notificationText,
+}: ActionOfType<'ADD_CUSTOM_CHALLENGE'>): Run {
+  yield put(AppActions.setAppLoading());
+  try {
+    const body = mapToCustomChallengeRequestDTO(
+      title,
+      category,
+      images,
+      introductionText,
+      completionTitle,
+      completionText,
+      notificationTitle,
+      notificationText,
+    );
+    const created = (yield call(ChallengeApi.create, body)) as Challenge;
+    yield put(ChallengesActions.setChallenge(created));
+  } catch {
+    yield put(AppActions.setAppError(failureText()));
+  } finally {
+    yield put(AppActions.clearAppLoading());
+  }
+}
+
+export function* deleteCustomChallenge({ id }: ActionOfType<'DELETE_CUSTOM_CHALLENGE'>): Run {
+  yield put(AppActions.setAppLoading());
+  try {
+    yield call(ChallengeApi.deleteChallenge, id);
+    yield put(ChallengesActions.deleteChallenge(id));
+  } catch {
+    yield put(AppActions.setAppError(failureText()));
+  } finally {
+    yield put(AppActions.clearAppLoading());
+  }
+}
