@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { seedData, type ServerData } from './data';
 import { findRoute, versionOf, type Reply, type Route } from './router';
 import { contentRoutes } from './routes/content';
+import { courseRoutes } from './routes/course';
 import { decideRoutes } from './routes/decide';
 import { TestControls } from './testControls';
 
@@ -117,7 +118,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   let data = seedData();
   const current = () => data;
   const controls = options.testMode ? new TestControls() : undefined;
-  const routes: Route[] = [...contentRoutes(current)];
+  const routes: Route[] = [...contentRoutes(current), ...courseRoutes(current)];
   const serviceRoutes = decideRoutes(current);
   const pending = new Set<ServerResponse>();
 

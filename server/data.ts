@@ -1,3 +1,4 @@
+import { seedCourse, type CourseServerData } from './courseData';
 import { seedParticipants, type ParticipantData } from './participants';
 
 // The stand-in server's data: demo content, kept in memory and built anew on every reset. Each
@@ -7,6 +8,8 @@ export type ServerData = ParticipantData & {
   contraIndications: string;
   /** The flags that the analytics service's flag request reports as on; tests set them through `data()`. */
   featureFlags: string[];
+  /** The demo course and each participant's course progress. */
+  course: CourseServerData;
 };
 
 const CONTRA_INDICATIONS = `# Kontraindikationen
@@ -29,4 +32,5 @@ export const seedData = (): ServerData => ({
   ...seedParticipants(),
   contraIndications: CONTRA_INDICATIONS,
   featureFlags: [],
+  course: seedCourse(),
 });
