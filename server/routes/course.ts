@@ -18,6 +18,13 @@ import { route, type Reply, type RequestContext, type Route } from '../router';
 const NOT_FOUND: Reply = { status: 404, body: { error: 'Nicht gefunden' } };
 const LOCKED: Reply = { status: 403, body: { error: 'Dieser Inhalt ist noch gesperrt.' } };
 
+// The server listens on the loopback address only; any other Host header is not echoed into an address.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost):\d{1,5}$/;
+const originOf = (context: RequestContext) => {
+  const host = context.headers.host ?? '';
+  return LOOPBACK_HOST.test(host) ? `http://${host}` : '';
+};
+
 type Found = { module: DemoModule; unit?: DemoUnit; card?: DemoCard };
 
 const keyOf = (kind: 'module' | 'unit' | 'card', id: number) => `${kind}:${id}`;
@@ -365,7 +372,7 @@ const courseRoutesFor = (data: () => ServerData) => {
         const subtitles = context.query.get('with_subtitles') === 'true' ? '-untertitel' : '';
         return {
           status: 200,
-          body: { videoUrl: `http://${context.headers.host}/demo-videos/${file}${subtitles}.mp4` },
+          body: { videoUrl: `${originOf(context)}/demo-videos/${file}${subtitles}.mp4` },
         };
       }),
     ),
