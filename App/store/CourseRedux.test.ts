@@ -84,6 +84,13 @@ describe('course slice: course-document format', () => {
     else expect(statePicture(after.course!)).toBe(picture);
   });
 
+  it.each([[[1, undefined, 2]], [undefined], [[2, 1]]])(
+    'setCourseProgressV3 ignores %j, which is no path',
+    (progress) => {
+      expect(reducer(stored, Actions.setCourseProgressV3(progress as never))).toBe(stored);
+    },
+  );
+
   it('opens the next module once the server names it', () => {
     const done = reduce(Actions.setCourse(TWO_BY_TWO, [1, 2, 3], 1));
     expect(S.getCourseModuleById(done, 'M2')!.state).toBe('locked');

@@ -164,6 +164,9 @@ type Handler<T extends CourseAction['type']> = (
   action: Extract<CourseAction, { type: T }>,
 ) => CourseState;
 
+const isPositionPath = (value: unknown): value is PositionPath =>
+  Array.isArray(value) && value.length === 3 && value.every((position) => Number.isInteger(position));
+
 const samePath = (a: PositionPath | null, b: PositionPath | null) =>
   a === b || (!!a && !!b && a.length === b.length && a.every((position, index) => position === b[index]));
 
@@ -203,6 +206,8 @@ const handlers: { [T in CourseAction['type']]?: Handler<T> } = {
   },
   // Progress never moves back on the device; the server's progress comes with SET_COURSE.
   SET_COURSE_PROGRESS_V3: (state, { progress }) => {
+    // A path formed from objects that are not loaded holds no positions; it must not break the store.
+    if (!isPositionPath(progress)) return state;
     const stored = state.courseProgress;
     if (stored && isPositionPathBefore(progress, stored)) return state;
     if (samePath(stored, progress)) return state;
