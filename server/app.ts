@@ -7,6 +7,7 @@ import { seedData, type ServerData } from './data';
 import { findRoute, versionOf, type Reply, type Route } from './router';
 import { challengeRoutes } from './routes/challenges';
 import { contentRoutes } from './routes/content';
+import { courseRoutes } from './routes/course';
 import { decideRoutes } from './routes/decide';
 import { TestControls } from './testControls';
 
@@ -118,7 +119,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   let data = seedData();
   const current = () => data;
   const controls = options.testMode ? new TestControls() : undefined;
-  const routes: Route[] = [...contentRoutes(current), ...challengeRoutes(current)];
+  const routes: Route[] = [...contentRoutes(current), ...challengeRoutes(current), ...courseRoutes(current)];
   const serviceRoutes = decideRoutes(current);
   const pending = new Set<ServerResponse>();
 

@@ -1,4 +1,5 @@
 import { seedChallenges, type ChallengeStore } from './challenges';
+import { seedCourse, type CourseServerData } from './courseData';
 import { seedParticipants, type ParticipantData } from './participants';
 
 // The stand-in server's data: demo content, kept in memory and built anew on every reset. Each
@@ -9,6 +10,8 @@ export type ServerData = ParticipantData & {
   /** The flags that the analytics service's flag request reports as on; tests set them through `data()`. */
   featureFlags: string[];
   challenges: ChallengeStore;
+  /** The demo course and each participant's course progress. */
+  course: CourseServerData;
 };
 
 const CONTRA_INDICATIONS = `# Kontraindikationen
@@ -32,4 +35,5 @@ export const seedData = (): ServerData => ({
   contraIndications: CONTRA_INDICATIONS,
   featureFlags: [],
   challenges: seedChallenges(),
+  course: seedCourse(),
 });

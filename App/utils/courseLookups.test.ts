@@ -16,28 +16,47 @@ const courseModule = (id: number | string, position: number, title = `module ${i
 describe('updateCourseModuleById', () => {
   const lookup = { 3: courseModule(3, 1), 7: courseModule(7, 2) };
 
-  it('stores a module at a known position under the stored key and an unseen position under its own id', () => {
+  it('stores a module under its own id, removing the stale entry at its position, and adds an unseen position', () => {
     const before = structuredClone(lookup);
     const result = updateCourseModuleById(lookup, [courseModule(99, 2, 'new'), courseModule(12, 3)]);
-    expect(result).toEqual({ 3: courseModule(3, 1), 7: courseModule(99, 2, 'new'), 12: courseModule(12, 3) });
-    expect(result).not.toHaveProperty('99');
+    expect(result).toEqual({ 3: courseModule(3, 1), 99: courseModule(99, 2, 'new'), 12: courseModule(12, 3) });
+    expect(result).not.toHaveProperty('7');
     expect(lookup).toEqual(before);
   });
 
   it.each([
-    ['a position replaced earlier in the call', [courseModule(99, 2, 'first'), courseModule(100, 2, 'second')], '7'],
-    ['a position added earlier in the call', [courseModule(50, 4, 'first'), courseModule(51, 4, 'second')], '50'],
-  ])('finds %s and replaces it under the same key', (_, modules, key) => {
+    [
+      'a position replaced earlier in the call',
+      [courseModule(99, 2, 'first'), courseModule(100, 2, 'second')],
+      ['3', '100'],
+    ],
+    [
+      'a position added earlier in the call',
+      [courseModule(50, 4, 'first'), courseModule(51, 4, 'second')],
+      ['3', '7', '51'],
+    ],
+  ])('finds %s and replaces it under the newer id', (_, modules, keys) => {
     const result = updateCourseModuleById(lookup, modules);
-    expect(result[key]).toEqual(modules[1]);
-    expect(Object.keys(result)).toHaveLength(key === '7' ? 2 : 3);
+    expect(result[keys[keys.length - 1]]).toEqual(modules[1]);
+    expect(Object.keys(result)).toEqual(keys);
   });
 
   it('takes the first entry in lookup order when two share the position', () => {
     const result = updateCourseModuleById({ 5: courseModule(5, 1), 2: courseModule(2, 1) }, [
       courseModule(8, 1, 'new'),
     ]);
-    expect(result).toEqual({ 2: courseModule(8, 1, 'new'), 5: courseModule(5, 1) });
+    expect(result).toEqual({ 5: courseModule(5, 1), 8: courseModule(8, 1, 'new') });
+  });
+
+  it.each([
+    ['a new id takes the stale entry’s place', courseModule('z', 2, 'new'), ['a', 'z', 'c']],
+    ['the same id keeps its place', courseModule('b', 2, 'new'), ['a', 'b', 'c']],
+    ['an id present at another position keeps its place and the stale entry goes', courseModule('c', 2), ['a', 'c']],
+  ])('keeps the lookup order of text ids: %s', (_, changed, keys) => {
+    const textLookup = { a: courseModule('a', 1), b: courseModule('b', 2), c: courseModule('c', 3) };
+    const result = updateCourseModuleById(textLookup, [changed]);
+    expect(Object.keys(result)).toEqual(keys);
+    expect(result[String(changed.id)]).toBe(changed);
   });
 });
 

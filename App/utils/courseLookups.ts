@@ -3,19 +3,30 @@ import { type Id, type Lookup, replaceInList } from './lookups';
 // The course records are typed by their own module; these updaters only need the fields below.
 
 /**
- * Stores changed modules. A module takes the place of the stored module at its position, under that
- * module's key, even when the server now sends another id for it; only an unseen position adds an entry.
+ * Stores changed modules under their own id. The stored module at the same position (the first in
+ * lookup order) is the changed module's older version: when it sits under another key, the server
+ * now sends another id for it, and a lookup by the new id must find it, so the stale entry goes.
+ * A new key takes the stale entry's place in the lookup's order; a key already present keeps its place.
  */
 export function updateCourseModuleById<T extends { id: Id; position: number }>(
   lookup: Readonly<Lookup<T>>,
   modules: readonly T[],
 ): Lookup<T> {
-  const result: Lookup<T> = { ...lookup };
+  let result: Lookup<T> = { ...lookup };
   for (const changed of modules) {
-    // The key, not the stored module's `id`: an entry replaced earlier in this loop keeps its key
-    // but carries the newer id.
-    const samePosition = Object.keys(result).find((key) => result[key].position === changed.position);
-    result[samePosition ?? changed.id] = changed;
+    const key = String(changed.id);
+    const stale = Object.keys(result).find((candidate) => result[candidate].position === changed.position);
+    if (stale === undefined || stale === key || Object.hasOwn(result, key)) {
+      if (stale !== undefined && stale !== key) delete result[stale];
+      result[key] = changed;
+    } else {
+      const next: Lookup<T> = {};
+      for (const [candidate, value] of Object.entries(result)) {
+        if (candidate === stale) next[key] = changed;
+        else next[candidate] = value;
+      }
+      result = next;
+    }
   }
   return result;
 }

@@ -1,0 +1,62 @@
+import type { CourseDocument } from './courseRecords';
+import { courseCall, UnreadableAnswerError } from './courseRequest';
+import { clientV3 } from './index';
+import type { PositionPath } from '../utils/positions';
+
+// The course-document format, on client 3: the document, the progress path and the next module
+// the participant may open. Card answers are saved by `saveCardInputs` of the card API.
+
+type CourseAnswer = { data?: { attributes?: { content?: unknown } } } | null;
+
+const unreadable = (status: number, what: string): never => {
+  throw new UnreadableAnswerError(status, what);
+};
+
+/** The course document; nothing when the server answers 404, which means the module format. */
+export function fetchCourseApi(): Promise<CourseDocument | undefined> {
+  return courseCall<CourseAnswer, CourseDocument | undefined>(
+    () => clientV3.get('/api/courses'),
+    ({ status, data }) => {
+      const content = data?.data?.attributes?.content;
+      return Array.isArray(content) ? (content as CourseDocument) : unreadable(status, 'no course content');
+    },
+    {
+      message: 'Failed to fetch course',
+      resultOnFailure: (status) => (status === 404 ? { value: undefined } : undefined),
+    },
+  );
+}
+
+const isPositionPath = (value: unknown): value is PositionPath =>
+  Array.isArray(value) && value.length === 3 && value.every((position) => Number.isInteger(position));
+
+const isEmptyBody = (value: unknown) =>
+  value === null || value === undefined || value === '' || (Array.isArray(value) && value.length === 0);
+
+/** The last completed card; nothing while no card is completed (an empty or null body). */
+export function fetchCourseProgressApi(): Promise<PositionPath | undefined> {
+  return courseCall<unknown, PositionPath | undefined>(
+    () => clientV3.get('/api/profile/progress'),
+    ({ status, data }) => {
+      if (isEmptyBody(data)) return undefined;
+      return isPositionPath(data) ? data : unreadable(status, 'no position path');
+    },
+    { message: 'Failed to fetch course progress' },
+  );
+}
+
+/** The position of the module the participant may open next. */
+export function fetchNextOpenableModuleApi(): Promise<number | undefined> {
+  return courseCall<unknown, number | undefined>(
+    () => clientV3.get('/api/profile/next_openable_module_position'),
+    ({ status, data }) => {
+      if (data === null || data === '') return undefined;
+      return Number.isInteger(data) ? (data as number) : unreadable(status, 'no module position');
+    },
+    { message: 'Failed to fetch next openable module' },
+  );
+}
+
+export const CourseApi = { fetchCourseApi, fetchCourseProgressApi, fetchNextOpenableModuleApi };
+
+export default CourseApi;
