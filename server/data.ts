@@ -1,4 +1,7 @@
+import { seedInsurers, type InsurerRecord } from './insurers';
 import { seedParticipants, type ParticipantData } from './participants';
+import { seedProfiles, type ProfileData } from './profiles';
+import { seedQuestionnaires, type QuestionnaireData } from './questionnaires';
 
 // The stand-in server's data: demo content, kept in memory and built anew on every reset. Each
 // area adds its part here.
@@ -7,7 +10,10 @@ export type ServerData = ParticipantData & {
   contraIndications: string;
   /** The flags that the analytics service's flag request reports as on; tests set them through `data()`. */
   featureFlags: string[];
-};
+  /** The insurer list, keyed as the server keys it. */
+  healthInsurances: Record<string, InsurerRecord>;
+} & ProfileData &
+  QuestionnaireData;
 
 const CONTRA_INDICATIONS = `# Kontraindikationen
 
@@ -29,4 +35,7 @@ export const seedData = (): ServerData => ({
   ...seedParticipants(),
   contraIndications: CONTRA_INDICATIONS,
   featureFlags: [],
+  ...seedProfiles(),
+  ...seedQuestionnaires(),
+  healthInsurances: seedInsurers(),
 });

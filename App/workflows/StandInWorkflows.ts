@@ -38,14 +38,6 @@ export const setLocalNotification = standIn('setLocalNotification');
 export const addCustomChallenge = standIn('addCustomChallenge');
 export const deleteCustomChallenge = standIn('deleteCustomChallenge');
 
-export const updateProfile = standIn('updateProfile');
-export const createMeasurement = standIn('createMeasurement');
-export const updateMeasurement = standIn('updateMeasurement');
-export const requestCertificate = standIn('requestCertificate');
-export const requestConfirmationEmail = standIn('requestConfirmationEmail');
-export const fetchInsuranceList = standIn('fetchInsuranceList');
-export const updateHeightAndCreateMeasurement = standIn('updateHeightAndCreateMeasurement');
-
 export const enterCourseModule = standIn('enterCourseModule');
 export const leaveCourseModule = standIn('leaveCourseModule');
 export const updateCourseModuleLockState = standIn('updateCourseModuleLockState');
@@ -64,5 +56,3 @@ export const handleCardCompletedV3 = standIn('handleCardCompletedV3');
 export const handleCardInputChangedV3 = standIn('handleCardInputChangedV3');
 
 export const requestWelcomePackage = standIn('requestWelcomePackage');
-export const fetchQuestionnaire = standIn('fetchQuestionnaire');
-export const createQuestionnaireAnswers = standIn('createQuestionnaireAnswers');
