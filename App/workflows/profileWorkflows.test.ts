@@ -326,16 +326,14 @@ describe('requestCertificate', () => {
 
   it('clears loading when the callback throws', async () => {
     signIn(1);
-    const { run, store, seenTypes } = await startStore();
+    const { store, until, seenTypes } = await startStore();
 
-    await expect(
-      run(
-        requestCertificate,
-        ProfileActions.requestCertificate(certificateData, () => {
-          throw new Error('Navigation nicht bereit');
-        }),
-      ),
-    ).rejects.toThrow('Navigation nicht bereit');
+    store.dispatch(
+      ProfileActions.requestCertificate(certificateData, () => {
+        throw new Error('Navigation nicht bereit');
+      }),
+    );
+    await until(() => (Sentry.captureException as jest.Mock).mock.calls.length === 1, 'the report of the run');
 
     expect(seenTypes().at(-1)).toBe('CLEAR_APP_LOADING');
     expect(store.getState().app.status).toBe('running');
