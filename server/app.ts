@@ -4,11 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { seedData, type ServerData } from './data';
+import { PARTNER_LOGO_PREFIX, partnerLogo } from './insurers';
 import { findRoute, versionOf, type Reply, type Route } from './router';
 import { challengeRoutes } from './routes/challenges';
 import { contentRoutes } from './routes/content';
 import { courseRoutes } from './routes/course';
 import { decideRoutes } from './routes/decide';
+import { healthInsuranceRoutes } from './routes/healthInsurances';
+import { participantRoutes } from './routes/participant';
+import { profileRoutes } from './routes/profile';
+import { questionnaireRoutes } from './routes/questionnaire';
 import { TestControls } from './testControls';
 
 export type StandInOptions = {
@@ -119,7 +124,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   let data = seedData();
   const current = () => data;
   const controls = options.testMode ? new TestControls() : undefined;
-  const routes: Route[] = [...contentRoutes(current), ...challengeRoutes(current), ...courseRoutes(current)];
+  const routes: Route[] = [
+    ...contentRoutes(current),
+    ...participantRoutes(current),
+    ...profileRoutes(current),
+    ...healthInsuranceRoutes(current),
+    ...questionnaireRoutes(current),
+    ...challengeRoutes(current),
+    ...courseRoutes(current),
+  ];
   const serviceRoutes = decideRoutes(current);
   const pending = new Set<ServerResponse>();
 
@@ -156,7 +169,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       return;
     }
     if (override?.delayMs) await new Promise((wait) => setTimeout(wait, override.delayMs));
-    if (override?.status) return send(response, { status: override.status, body: override.body ?? {} });
+    if (override?.status)
+      return send(response, { status: override.status, body: override.body ?? {}, headers: override.headers });
 
     const version = versionOf(request.headers);
     // Outside services' routes answer whatever version the request asks for, or none.
@@ -182,9 +196,21 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     return send(response, reply);
   };
 
+  // Pictures, not API answers: loaded by the app's image view without the API's Accept header.
+  const servePartnerLogo = (fileName: string, response: ServerResponse) => {
+    const logo = partnerLogo(data.healthInsurances, fileName);
+    if (!logo) return send(response, { status: 404, body: { error: 'not found' } });
+    response.writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/png', 'content-length': String(logo.length) });
+    response.end(logo);
+  };
+
   const server: Server = createServer((request, response) => {
     const method = (request.method ?? 'GET').toUpperCase();
     const url = new URL(request.url ?? '/', `http://${HOST}`);
+    if (url.pathname.startsWith(PARTNER_LOGO_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      servePartnerLogo(url.pathname.slice(PARTNER_LOGO_PREFIX.length), response);
+      return;
+    }
     const work = url.pathname.startsWith('/__test/')
       ? handleTestRoute(method, url.pathname, request, response)
       : isApiPath(url.pathname)

@@ -1,6 +1,9 @@
 import { seedChallenges, type ChallengeStore } from './challenges';
 import { seedCourse, type CourseServerData } from './courseData';
+import { seedInsurers, type InsurerRecord } from './insurers';
 import { seedParticipants, type ParticipantData } from './participants';
+import { seedProfiles, type ProfileData } from './profiles';
+import { seedQuestionnaires, type QuestionnaireData } from './questionnaires';
 
 // The stand-in server's data: demo content, kept in memory and built anew on every reset. Each
 // area adds its part here.
@@ -12,7 +15,10 @@ export type ServerData = ParticipantData & {
   challenges: ChallengeStore;
   /** The demo course and each participant's course progress. */
   course: CourseServerData;
-};
+  /** The insurer list, keyed as the server keys it. */
+  healthInsurances: Record<string, InsurerRecord>;
+} & ProfileData &
+  QuestionnaireData;
 
 const CONTRA_INDICATIONS = `# Kontraindikationen
 
@@ -36,4 +42,7 @@ export const seedData = (): ServerData => ({
   featureFlags: [],
   challenges: seedChallenges(),
   course: seedCourse(),
+  ...seedProfiles(),
+  ...seedQuestionnaires(),
+  healthInsurances: seedInsurers(),
 });

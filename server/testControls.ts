@@ -16,6 +16,8 @@ export type Switch = {
   /** Answer with this status (and body) instead of the route's own answer. */
   status?: number;
   body?: unknown;
+  /** Response headers of that answer. */
+  headers?: Record<string, string>;
   /** Answer this many milliseconds late. */
   delayMs?: number;
   /** Never answer. */

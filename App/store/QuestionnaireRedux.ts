@@ -1,7 +1,59 @@
-// Stand-in for the `questionnaire` slice until its own change builds it (see ./standIn.ts).
-import { STAND_IN_STATE, standInReducer, standInTypes } from './standIn';
+import type { QuestionnaireAnswer } from '../api/questionnaireApi';
+import type { QuestionnaireQuestion } from '../utils';
+import { createActions, createReducer, type ActionsOf } from './createActions';
 
-export const QuestionnaireTypes = standInTypes('FETCH_QUESTIONNAIRE', 'CREATE_QUESTIONNAIRE_ANSWERS');
-export const INITIAL_STATE = STAND_IN_STATE;
-export const reducer = standInReducer;
-export const QuestionnaireSelectors = {};
+export type { QuestionnaireAnswer };
+
+export type QuestionnaireState = Readonly<{
+  /** The due questions, in the server's order. */
+  questions: readonly QuestionnaireQuestion[];
+  /** The answers given so far, in the order given; -1 marks a skipped question. */
+  answers: readonly QuestionnaireAnswer[];
+}>;
+
+type NoFields = Record<string, never>;
+
+const { Types, Creators } = createActions<{
+  setQuestions: { questions: QuestionnaireQuestion[] };
+  setAnswer: { answer: QuestionnaireAnswer };
+  clearAnswers: NoFields;
+  clearQuestionnaire: NoFields;
+  fetchQuestionnaire: NoFields;
+  createQuestionnaireAnswers: { answers: QuestionnaireAnswer[] };
+}>()({
+  setQuestions: ['questions'],
+  setAnswer: ['answer'],
+  clearAnswers: [],
+  clearQuestionnaire: [],
+  fetchQuestionnaire: [],
+  createQuestionnaireAnswers: ['answers'],
+});
+
+export const QuestionnaireTypes = Types;
+export const QuestionnaireActions = Creators;
+export default Creators;
+export type QuestionnaireAction = ActionsOf<typeof Creators>;
+
+export const INITIAL_STATE: QuestionnaireState = { questions: [], answers: [] };
+
+type Of<T extends QuestionnaireAction['type']> = Extract<QuestionnaireAction, { type: T }>;
+
+export const reducer = createReducer<QuestionnaireState, QuestionnaireAction>(INITIAL_STATE, {
+  [Types.SET_QUESTIONS]: (state, action) => {
+    const { questions } = action as Of<'SET_QUESTIONS'>;
+    return { ...state, questions: Array.isArray(questions) ? questions : [] };
+  },
+  // Appended, never merged: answering the same question twice keeps both entries.
+  [Types.SET_ANSWER]: (state, action) => ({
+    ...state,
+    answers: [...state.answers, (action as Of<'SET_ANSWER'>).answer],
+  }),
+  [Types.CLEAR_ANSWERS]: (state) => (state.answers.length === 0 ? state : { ...state, answers: [] }),
+  [Types.CLEAR_QUESTIONNAIRE]: (state) =>
+    state.questions.length === 0 && state.answers.length === 0 ? state : INITIAL_STATE,
+});
+
+export const QuestionnaireSelectors = {
+  getDueQuestions: (state: QuestionnaireState) => state.questions,
+  getCurrentAnswers: (state: QuestionnaireState) => state.answers,
+};

@@ -13,6 +13,16 @@ import {
   updateChallengeAnswer,
 } from '../workflows/ChallengeWorkflows';
 import { fetchFeatureFlags } from '../workflows/FeatureFlagWorkflows';
+import {
+  createMeasurement,
+  fetchInsuranceList,
+  requestCertificate,
+  requestConfirmationEmail,
+  updateHeightAndCreateMeasurement,
+  updateMeasurement,
+  updateProfile,
+} from '../workflows/profileWorkflows';
+import { createQuestionnaireAnswers, fetchQuestionnaire } from '../workflows/questionnaireWorkflows';
 import * as W from '../workflows/StandInWorkflows';
 import { AuthTypes } from './AuthRedux';
 import { ChallengesTypes } from './ChallengesRedux';
@@ -56,13 +66,13 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(ChallengesTypes.SET_LOCAL_NOTIFICATION, setLocalNotification),
   bind(ChallengesTypes.ADD_CUSTOM_CHALLENGE, addCustomChallenge),
   bind(ChallengesTypes.DELETE_CUSTOM_CHALLENGE, deleteCustomChallenge),
-  bind(ProfileTypes.UPDATE_PROFILE, W.updateProfile),
-  bind(ProfileTypes.CREATE_MEASUREMENT, W.createMeasurement),
-  bind(ProfileTypes.UPDATE_MEASUREMENT, W.updateMeasurement),
-  bind(ProfileTypes.REQUEST_CERTIFICATE, W.requestCertificate),
-  bind(ProfileTypes.REQUEST_CONFIRMATION_EMAIL, W.requestConfirmationEmail),
-  bind(ProfileTypes.FETCH_INSURANCE_LIST, W.fetchInsuranceList),
-  bind(ProfileTypes.UPDATE_HEIGHT_AND_CREATE_MEASUREMENT, W.updateHeightAndCreateMeasurement),
+  bind(ProfileTypes.UPDATE_PROFILE, updateProfile),
+  bind(ProfileTypes.CREATE_MEASUREMENT, createMeasurement),
+  bind(ProfileTypes.UPDATE_MEASUREMENT, updateMeasurement),
+  bind(ProfileTypes.REQUEST_CERTIFICATE, requestCertificate),
+  bind(ProfileTypes.REQUEST_CONFIRMATION_EMAIL, requestConfirmationEmail),
+  bind(ProfileTypes.FETCH_INSURANCE_LIST, fetchInsuranceList),
+  bind(ProfileTypes.UPDATE_HEIGHT_AND_CREATE_MEASUREMENT, updateHeightAndCreateMeasurement),
   bind(CourseTypes.ENTER_COURSE_MODULE, W.enterCourseModule),
   bind(CourseTypes.LEAVE_COURSE_MODULE, W.leaveCourseModule),
   bind(CourseTypes.UPDATE_COURSE_MODULE_LOCK_STATE, W.updateCourseModuleLockState),
@@ -80,8 +90,8 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(CourseTypes.HANDLE_CARD_COMPLETED_V3, W.handleCardCompletedV3),
   bind(CourseTypes.HANDLE_CARD_INPUT_CHANGED_V3, W.handleCardInputChangedV3),
   bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, W.requestWelcomePackage),
-  bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, W.fetchQuestionnaire),
-  bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, W.createQuestionnaireAnswers),
+  bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, fetchQuestionnaire),
+  bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, createQuestionnaireAnswers),
   bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, fetchFeatureFlags),
 ];
 

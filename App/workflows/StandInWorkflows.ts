@@ -29,14 +29,6 @@ export const signOut = standIn('signOut');
 export const fetchProfileData = standIn('fetchProfileData');
 export const requestPasswordReset = standIn('requestPasswordReset');
 
-export const updateProfile = standIn('updateProfile');
-export const createMeasurement = standIn('createMeasurement');
-export const updateMeasurement = standIn('updateMeasurement');
-export const requestCertificate = standIn('requestCertificate');
-export const requestConfirmationEmail = standIn('requestConfirmationEmail');
-export const fetchInsuranceList = standIn('fetchInsuranceList');
-export const updateHeightAndCreateMeasurement = standIn('updateHeightAndCreateMeasurement');
-
 export const enterCourseModule = standIn('enterCourseModule');
 export const leaveCourseModule = standIn('leaveCourseModule');
 export const updateCourseModuleLockState = standIn('updateCourseModuleLockState');
@@ -55,5 +47,3 @@ export const handleCardCompletedV3 = standIn('handleCardCompletedV3');
 export const handleCardInputChangedV3 = standIn('handleCardInputChangedV3');
 
 export const requestWelcomePackage = standIn('requestWelcomePackage');
-export const fetchQuestionnaire = standIn('fetchQuestionnaire');
-export const createQuestionnaireAnswers = standIn('createQuestionnaireAnswers');

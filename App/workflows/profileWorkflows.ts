@@ -1,0 +1,188 @@
+import { all, call, put } from 'redux-saga/effects';
+
+import {
+  getProfileApi,
+  requestCertificateApi,
+  sendConfirmationEmailApi,
+  updateProfileApi,
+  type CertificateRequestData,
+  type ProfileAnswer,
+  type ProfileUpdate,
+} from '../api/accountApi';
+import { fetchHealthInsuranceListApi, mapToHealthInsuranceOptions } from '../api/healthInsuranceApi';
+import {
+  createMeasurementApi,
+  getMeasurementsApi,
+  updateMeasurementApi,
+  type MeasurementsAnswer,
+  type NewMeasurement,
+} from '../api/measurementsApi';
+import { t } from '../i18n';
+import { captureError } from '../services/ErrorMonitor';
+import { ProfileError } from '../services/errorsIndex';
+import AppActions from '../store/AppRedux';
+import ProfileActions from '../store/ProfileRedux';
+import QuestionnaireActions from '../store/QuestionnaireRedux';
+import { sanitizeProfileMeasurement, type Measurement } from '../utils';
+import { send, settle, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+
+/** The workflows read at most this many measurements. */
+export const MEASUREMENT_LIMIT = 180;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// An answer without the expected body counts as a failed request: nothing half-read reaches the slice.
+const attributesOf = (outcome: RequestOutcome<ProfileAnswer>): Record<string, unknown> | undefined => {
+  if (!outcome.ok) return undefined;
+  const attributes = (outcome.answer.data as { data?: { attributes?: unknown } } | null)?.data?.attributes;
+  return isRecord(attributes) ? attributes : undefined;
+};
+
+const measurementsOf = (outcome: RequestOutcome<MeasurementsAnswer>): Measurement[] | undefined => {
+  if (!outcome.ok) return undefined;
+  const list = (outcome.answer.data as { data?: unknown } | null)?.data;
+  if (!Array.isArray(list) || !list.every((entry) => isRecord(entry) && isRecord(entry.attributes))) return undefined;
+  return list.map(sanitizeProfileMeasurement);
+};
+
+const showProfileError = () => put(AppActions.setAppError(t('profile.error_msg')));
+
+/** Profile and measurements, side by side; each answer is applied when both requests have ended. No loading state. */
+export function* fetchProfile(): Step {
+  const [profile, measurements] = (yield all([
+    call(() => settle(getProfileApi)),
+    call(() => settle(getMeasurementsApi, MEASUREMENT_LIMIT)),
+  ])) as [RequestOutcome<ProfileAnswer>, RequestOutcome<MeasurementsAnswer>];
+  const attributes = attributesOf(profile);
+  const list = measurementsOf(measurements);
+  if (attributes) yield put(ProfileActions.profileUpdated(attributes));
+  if (list) yield put(ProfileActions.setMeasurements(list));
+  if (!attributes || !list) yield showProfileError();
+}
+
+export function* updateProfile({ profile }: { profile: ProfileUpdate }): Step {
+  yield* underLoading(function* (done) {
+    const attributes = attributesOf(yield* send(updateProfileApi, profile));
+    if (!attributes) {
+      done();
+      yield showProfileError();
+      return;
+    }
+    yield put(ProfileActions.profileUpdated(attributes));
+    done();
+    yield put(AppActions.clearAppLoading());
+  });
+}
+
+export function* createMeasurement({ measurement }: { measurement: NewMeasurement }): Step {
+  yield* underLoading(function* (done) {
+    const { type, value, date } = measurement;
+    const list = measurementsOf(yield* send(createMeasurementApi, { type, value, date }));
+    if (!list) {
+      // The stored questionnaire answers stay: the weight they belong to was not recorded.
+      done();
+      yield showProfileError();
+      return;
+    }
+    yield put(ProfileActions.setMeasurements(list));
+    done();
+    yield put(AppActions.clearAppLoading());
+    yield put(QuestionnaireActions.clearAnswers());
+  });
+}
+
+export function* updateMeasurement({ id, value }: { id: Measurement['id']; value: number | string }): Step {
+  yield* underLoading(function* (done) {
+    const list = measurementsOf(yield* send(updateMeasurementApi, { value }, id));
+    if (!list) {
+      done();
+      yield showProfileError();
+      return;
+    }
+    yield put(ProfileActions.setMeasurements(list));
+    done();
+    yield put(AppActions.clearAppLoading());
+  });
+}
+
+/** The height first, then the measurement, also when the height update failed. */
+export function* updateHeightAndCreateMeasurement({
+  data,
+}: {
+  data: { height: string; measurement: NewMeasurement };
+}): Step {
+  yield call(updateProfile, { profile: { height: data.height } });
+  yield call(createMeasurement, { measurement: data.measurement });
+}
+
+export function* requestCertificate({
+  certificateData,
+  callback,
+}: {
+  certificateData: CertificateRequestData;
+  callback?: () => void;
+}): Step {
+  yield* underLoading(function* (done) {
+    const outcome = yield* send(requestCertificateApi, certificateData);
+    if (!outcome.ok) {
+      captureError(new ProfileError('Failed to request certificate'), { extra: statusExtra(outcome) });
+      done();
+      yield put(AppActions.setAppError(t('certificate.failed')));
+      return;
+    }
+    // The reloaded profile says that the certificate was requested.
+    yield call(fetchProfile);
+    if (callback) yield call(callback);
+    done();
+    yield put(AppActions.clearAppLoading());
+  });
+}
+
+/** The server's first text for the address, when its refusal brings one. */
+const firstEmailError = (data: unknown): string | undefined => {
+  const list = isRecord(data) && isRecord(data.errors) ? data.errors.email : undefined;
+  return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
+};
+
+export function* requestConfirmationEmail({ email }: { email: string }): Step {
+  yield* underLoading(function* (done) {
+    const outcome = yield* send(sendConfirmationEmailApi, email);
+    if (outcome.ok) {
+      done();
+      yield put(AppActions.clearAppLoading());
+      yield put(
+        AppActions.setAppInfo(
+          t('blocked.blocked_screen.requestEmailInfoModal.text'),
+          t('blocked.blocked_screen.requestEmailInfoModal.button'),
+        ),
+      );
+      return;
+    }
+    const serverText = outcome.status === 422 ? firstEmailError(outcome.response?.data) : undefined;
+    done();
+    if (serverText) {
+      // The server's reason (unknown or already confirmed address); no report, as nothing went wrong here.
+      yield put(AppActions.setAppInfo(serverText));
+      return;
+    }
+    captureError(new ProfileError('failed to request confirmation email'), { extra: statusExtra(outcome) });
+    yield put(AppActions.setAppError(t('signin.request_activation_email_failed')));
+  });
+}
+
+export function* fetchInsuranceList(): Step {
+  yield* underLoading(function* (done) {
+    const outcome = yield* send(fetchHealthInsuranceListApi);
+    const options = outcome.ok ? mapToHealthInsuranceOptions(outcome.answer.data) : undefined;
+    if (!options) {
+      captureError(new ProfileError('failed to fetch insurances'), { extra: statusExtra(outcome) });
+      done();
+      yield showProfileError();
+      return;
+    }
+    yield put(ProfileActions.setInsuranceList(options));
+    done();
+    yield put(AppActions.clearAppLoading());
+  });
+}

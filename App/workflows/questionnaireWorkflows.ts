@@ -1,0 +1,58 @@
+import { put } from 'redux-saga/effects';
+
+import {
+  addQuestionnaireAnswersApi,
+  getQuestionnaireApi,
+  type DueQuestionsAnswer,
+  type QuestionnaireAnswer,
+} from '../api/questionnaireApi';
+import { t } from '../i18n';
+import { captureError } from '../services/ErrorMonitor';
+import { QuestionnaireError } from '../services/errorsIndex';
+import AppActions from '../store/AppRedux';
+import QuestionnaireActions from '../store/QuestionnaireRedux';
+import { sanitizeQuestionnaireQuestion, type QuestionnaireQuestion } from '../utils';
+import { send, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// An answer without a readable list counts as a failed request.
+const questionsOf = (outcome: RequestOutcome<DueQuestionsAnswer>): QuestionnaireQuestion[] | undefined => {
+  if (!outcome.ok) return undefined;
+  const list = (outcome.answer.data as { data?: unknown } | null)?.data;
+  if (!Array.isArray(list) || !list.every((item) => isRecord(item) && isRecord(item.attributes))) return undefined;
+  return list.map(sanitizeQuestionnaireQuestion);
+};
+
+/** The due questions; the stored ones stay when the request fails. Never shows the loading overlay. */
+export function* fetchQuestionnaire(): Step {
+  const outcome = yield* send(getQuestionnaireApi);
+  const questions = questionsOf(outcome);
+  if (!questions) {
+    captureError(new QuestionnaireError('Failed to fetch Questionnaire'), { extra: statusExtra(outcome) });
+    yield put(AppActions.setAppError(t('questionnaire.error_msg')));
+    return;
+  }
+  yield put(QuestionnaireActions.setQuestions(questions));
+}
+
+/**
+ * Sends the answers. They are cleared only once the server has accepted them: after a failure
+ * they stay stored, so the participant's answers are not lost and can be sent again.
+ */
+export function* createQuestionnaireAnswers({ answers }: { answers: QuestionnaireAnswer[] }): Step {
+  yield* underLoading(function* (done) {
+    const body = { answers: answers.map(({ question_id, value }) => ({ question_id, value })) };
+    const outcome = yield* send(addQuestionnaireAnswersApi, body);
+    if (!outcome.ok) {
+      captureError(new QuestionnaireError('Failed to create questionnaire answers'), { extra: statusExtra(outcome) });
+      done();
+      yield put(AppActions.setAppError(t('questionnaire.error_msg')));
+      return;
+    }
+    yield put(QuestionnaireActions.clearAnswers());
+    done();
+    yield put(AppActions.clearAppLoading());
+  });
+}
