@@ -327,13 +327,16 @@ type Piece = [motif: string, x: number, y: number, size: number, rotate?: number
 
 const grounds = [c.blue300, c.green100, c.gray300];
 
-/** A flat picture: a soft ground, a light disc and the pieces over it. */
-function scene(name: string, width: number, height: number, pieces: Piece[], ground?: string): string {
+/**
+ * A flat picture: a soft ground, a light disc and the pieces over it. A `round` picture has only
+ * the disc in the ground colour, so it sits on a card or a dialog of any colour.
+ */
+function scene(name: string, width: number, height: number, pieces: Piece[], ground?: string, round = false): string {
   const bg = ground ?? grounds[hash(name) % grounds.length];
   const cx = width / 2;
   const r = Math.min(width, height) * 0.4;
-  let body = `<rect width="${width}" height="${height}" fill="${bg}"/>`;
-  body += `<circle cx="${cx}" cy="${height * 0.48}" r="${r}" fill="${c.white}" opacity=".55"/>`;
+  let body = round ? '' : `<rect width="${width}" height="${height}" fill="${bg}"/>`;
+  body += `<circle cx="${cx}" cy="${height * 0.48}" r="${r}" fill="${round ? bg : c.white}" opacity="${round ? 1 : 0.55}"/>`;
   body += `<ellipse cx="${cx}" cy="${height * 0.86}" rx="${width * 0.38}" ry="${height * 0.06}" fill="${c.green300}" opacity=".55"/>`;
   body += `<circle cx="${width * 0.14}" cy="${height * 0.2}" r="${height * 0.04}" fill="${c.yellow500}" opacity=".7"/>`;
   body += `<circle cx="${width * 0.86}" cy="${height * 0.3}" r="${height * 0.025}" fill="${c.pink500}" opacity=".6"/>`;
@@ -567,24 +570,31 @@ const namedPictures: Record<string, () => string> = {
         `<path d="M60 400C160 380 180 260 300 300S420 220 440 170" fill="none" stroke="${c.white}" stroke-width="6" stroke-dasharray="16 14"/>` +
         place(m.plane(), 470, 150, 190),
     ),
-  TripBegins: () => scene('TripBegins', 480, 360, one(m.mountain()), c.green100),
-  TripBeginsBlue: () => scene('TripBeginsBlue', 480, 360, one(m.mountain(true, c.blue500)), c.blue300),
-  PurchaseGift: () => scene('PurchaseGift', 480, 360, one(m.gift()), c.green100),
+  TripBegins: () => scene('TripBegins', 480, 360, one(m.mountain()), c.green100, true),
+  TripBeginsBlue: () => scene('TripBeginsBlue', 480, 360, one(m.mountain(true, c.blue500)), c.blue300, true),
+  PurchaseGift: () => scene('PurchaseGift', 480, 360, one(m.gift()), c.green100, true),
   PurchaseLoadingCloudsBg: () =>
     svg(500, 800, `<rect width="500" height="800" fill="${c.blue300}"/>${clouds(500, 800, 12)}`),
   PurchaseSuccessBg: () =>
     svg(500, 800, `<rect width="500" height="800" fill="${c.green100}"/>${confettiDots(500, 800, 90)}`),
   EmailSent: () =>
-    scene('EmailSent', 480, 360, [
-      [m.envelope(), 0.46, 0.56, 0.56],
-      [m.plane(), 0.7, 0.3, 0.3],
-    ]),
-  CourseCompleted: () => scene('CourseCompleted', 480, 360, one(m.certificate()), c.green100),
-  QuestionnaireQol: () => scene('QuestionnaireQol', 400, 300, one(m.heart()), c.green100),
-  QuestionnaireMovement: () => scene('QuestionnaireMovement', 400, 300, one(m.shoe()), c.green100),
-  QuestionnaireNutrition: () => scene('QuestionnaireNutrition', 400, 300, one(m.apple()), c.green100),
-  QuestionnaireWeight: () => scene('QuestionnaireWeight', 400, 300, one(m.scale()), c.green100),
-  BrokenBike: () => scene('BrokenBike', 480, 360, one(m.bike(true)), c.gray300),
+    scene(
+      'EmailSent',
+      480,
+      360,
+      [
+        [m.envelope(), 0.46, 0.56, 0.56],
+        [m.plane(), 0.7, 0.3, 0.3],
+      ],
+      c.blue300,
+      true,
+    ),
+  CourseCompleted: () => scene('CourseCompleted', 480, 360, one(m.certificate()), c.green100, true),
+  QuestionnaireQol: () => scene('QuestionnaireQol', 400, 300, one(m.heart()), c.green100, true),
+  QuestionnaireMovement: () => scene('QuestionnaireMovement', 400, 300, one(m.shoe()), c.green100, true),
+  QuestionnaireNutrition: () => scene('QuestionnaireNutrition', 400, 300, one(m.apple()), c.green100, true),
+  QuestionnaireWeight: () => scene('QuestionnaireWeight', 400, 300, one(m.scale()), c.green100, true),
+  BrokenBike: () => scene('BrokenBike', 480, 360, one(m.bike(true)), c.gray300, true),
   SliderThumb: () =>
     svg(
       36,
@@ -597,7 +607,7 @@ const namedPictures: Record<string, () => string> = {
       36,
       `<circle cx="18" cy="18" r="16" fill="${c.white}"/><circle cx="18" cy="18" r="12" fill="${c.gray500}"/><circle cx="18" cy="18" r="16" fill="none" stroke="${c.gray600}" stroke-width="1.5"/>`,
     ),
-  Speaker: () => scene('Speaker', 300, 300, one(m.speaker()), c.green100),
+  Speaker: () => scene('Speaker', 300, 300, one(m.speaker()), c.green100, true),
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -73,6 +73,8 @@ export default function Slider({
         onValueChange={handleValueChange}
         onSlidingStart={onSlidingStart}
         onSlidingComplete={onSlidingComplete}
+        // The browser build lays a tint under the thumb picture; the phones draw the picture alone.
+        {...(Platform.OS === 'web' ? { thumbTintColor: light.transparent } : null)}
       />
     </View>
   );
