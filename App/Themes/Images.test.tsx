@@ -78,6 +78,7 @@ describe('image registry', () => {
     ['a module beyond the tenth', Images.SETS.CourseModules, 'module_11.png'],
     ["an own challenge's file name instead of its picture name", Images.SETS.Challenges, 'carousel_custom_drink.png'],
     ["a name of an object's built-in member", Images.SETS.Challenges, 'constructor'],
+    ["the name of an object's prototype", Images.SETS.CourseCards, '__proto__'],
     ['no name', Images.SETS.CourseCards, undefined],
     ['a missing name', Images.SETS.CourseCards, null],
   ])('finds nothing for %s', (_case, table, name) => {
