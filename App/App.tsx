@@ -1,5 +1,8 @@
+import { useFonts } from 'expo-font';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
 import { installSignOutHandler } from './api';
 import Config from './Config';
@@ -8,6 +11,8 @@ import StandInAppContainer from './navigation/StandInAppContainer';
 import { initErrorMonitor } from './services/ErrorMonitor';
 import { store } from './store';
 import AuthActions from './store/AuthRedux';
+import { theme } from './Themes';
+import { fontFiles } from './Themes/FontFiles';
 
 // Start-up: importing the store above has created it and started its workflows; the persisted
 // state arrives only after these steps, which run before the script thread is free.
@@ -21,11 +26,20 @@ initErrorMonitor({
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
 
 export default function App() {
+  // Every text is set in Rubik, so nothing is drawn before its four weights are in; should they
+  // fail to load, the platform's font stands in.
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
-        <StandInAppContainer />
-      </SafeAreaProvider>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider>
+          {fontsLoaded || fontError ? (
+            <StandInAppContainer />
+          ) : (
+            <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
+          )}
+        </SafeAreaProvider>
+      </ThemeProvider>
     </Provider>
   );
 }

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import AppActions, { AppSelectors } from '../store/AppRedux';
 import type { RootState } from '../store';
+import StandInFirstScreen from './StandInFirstScreen';
 
 /**
  * Stand-in for the app container until the navigation frame is built: it reports itself ready
  * at once (as the navigation container will), keeps a blank splash up until start-up has ended,
- * then shows a placeholder first screen.
+ * then shows a placeholder first screen with the shared controls.
  */
 export default function StandInAppContainer() {
   const dispatch = useDispatch();
@@ -22,13 +23,12 @@ export default function StandInAppContainer() {
 
   return (
     <View testID="first-screen" style={styles.screen}>
-      <Text style={styles.title}>Bivo</Text>
+      <StandInFirstScreen />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: '#ffffff' },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1d1d1b' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
 });

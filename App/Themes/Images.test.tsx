@@ -1,0 +1,114 @@
+import { render } from '@testing-library/react-native';
+import { existsSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+
+import { Images, findPicture } from './index';
+
+// Under jest a bundled picture is {testUri} relative to react-native's jest folder, and a drawing
+// remembers the .svg file it was made from.
+const RN_JEST = resolve(dirname(require.resolve('react-native/package.json')), 'jest');
+const fileOfPicture = (source: unknown) => resolve(RN_JEST, (source as { testUri: string }).testUri);
+const fileOfDrawing = (drawing: unknown) => resolve(process.cwd(), (drawing as { file: string }).file);
+const projectPath = (file: string) => file.slice(process.cwd().length + 1);
+
+describe('image registry', () => {
+  it('offers the drawings by name in the registry order, the badge last', () => {
+    expect(Object.keys(Images.SVG)).toEqual(
+      (
+        'Challenges Chat Course DrawedSmile Earth Profile Logo LogoDark ArrowDown ArrowRight Option Trash ClockGrey ' +
+        'Check CheckGreen CheckBlack CheckWhite CheckTurquoise Close CloseWhite QuestionMark Plus PlusWhite Edit Locked ' +
+        'LockedSolidTurquoise ArrowLeft Back SmileyHappyTurquoise SmileySadTurquoise ReloadWhite PaperPlane Play Pause ' +
+        'Forward10 Backward10 Buffering SmileyCry SmileyTear SmileyPainful SmileySad SmileyMheh SmileyNeutral ' +
+        'SmileyNormal SmileySmile SmileyEnthousiastic SmileyCheerful CustomChallengeBadge'
+      ).split(' '),
+    );
+  });
+
+  it('draws every drawing asset from a file that exists', () => {
+    const { CustomChallengeBadge: _badge, ...assets } = Images.SVG;
+    const missing = Object.values(assets).filter((drawing) => !existsSync(fileOfDrawing(drawing)));
+    expect(Object.keys(assets)).toHaveLength(47);
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['PNG', Images.PNG, 16],
+    ['Challenges', Images.SETS.Challenges, 43],
+    ['CourseModules', Images.SETS.CourseModules, 20],
+    ['CourseCards', Images.SETS.CourseCards, 101],
+  ])('resolves every entry of %s to a picture file that exists', (_name, table, count) => {
+    const entries = Object.entries(table);
+    const missing = entries.filter(([, source]) => !existsSync(fileOfPicture(source)));
+    expect(entries).toHaveLength(count);
+    expect(missing).toEqual([]);
+  });
+
+  it('has no videos', () => {
+    expect(Object.keys(Images.SETS.CourseVideos)).toEqual([]);
+  });
+
+  it.each([
+    [Images.PNG.WelcomePlane, 'App/Themes/Images/welcome-plane.png'],
+    [Images.PNG.PurchaseLoadingCloudsBg, 'App/Themes/Images/purchase-loading-clouds-bg.png'],
+    [Images.PNG.SliderThumb, 'App/Themes/Images/slider/thumb.png'],
+    [Images.PNG.SliderThumbMuted, 'App/Themes/Images/slider/thumb-muted.png'],
+    [
+      Images.SETS.Challenges['Carousel_img_challenge_custom_drink.png'],
+      'App/Themes/Images/challenges/carousel/carousel_custom_drink.png',
+    ],
+    [
+      Images.SETS.Challenges['Carousel_img_challenge_custom.png'],
+      'App/Themes/Images/challenges/carousel/Carousel_img_challenge_custom.png',
+    ],
+    [Images.SETS.Challenges['completed_generic.png'], 'App/Themes/Images/challenges/completed/completed_generic.png'],
+    [
+      Images.SETS.Challenges['Initialpopup_challenge_custom_question_mark.png'],
+      'App/Themes/Images/challenges/initial/Initialpopup_challenge_custom_question_mark.png',
+    ],
+    [Images.SETS.CourseModules['module_10_extension.png'], 'App/Themes/Images/course/modules/module_10_extension.png'],
+    [Images.SETS.CourseCards['am-I-overweight.png'], 'App/Themes/Images/course/cards/am-I-overweight.png'],
+  ])('keeps a picture in the file its name gives (%#)', (source, file) => {
+    expect(projectPath(fileOfPicture(source))).toBe(file);
+  });
+
+  it.each([
+    ['a name that differs only in case', Images.SETS.CourseCards, 'Fish.png'],
+    ['a name with the ending in upper case', Images.SETS.CourseCards, 'fish.PNG'],
+    ['a name without its ending', Images.SETS.CourseCards, 'fish'],
+    ['a module beyond the tenth', Images.SETS.CourseModules, 'module_11.png'],
+    ["an own challenge's file name instead of its picture name", Images.SETS.Challenges, 'carousel_custom_drink.png'],
+    ["a name of an object's built-in member", Images.SETS.Challenges, 'constructor'],
+    ["the name of an object's prototype", Images.SETS.CourseCards, '__proto__'],
+    ['no name', Images.SETS.CourseCards, undefined],
+    ['a missing name', Images.SETS.CourseCards, null],
+  ])('finds nothing for %s', (_case, table, name) => {
+    expect(findPicture(table, name)).toBeUndefined();
+  });
+
+  it('finds a picture under its exact name', () => {
+    expect(findPicture(Images.SETS.CourseCards, 'fish.png')).toBe(Images.SETS.CourseCards['fish.png']);
+    expect(projectPath(fileOfPicture(findPicture(Images.SETS.CourseCards, 'good-job.png')))).toBe(
+      'App/Themes/Images/course/cards/good-job.png',
+    );
+  });
+});
+
+describe('CustomChallengeBadge', () => {
+  it('draws the white notched tag at 59 by 24 unless the caller sizes it', () => {
+    const { Svg, Path } = require('react-native-svg');
+    const { UNSAFE_getByType, rerender } = render(<Images.SVG.CustomChallengeBadge />);
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 59, height: 24, viewBox: '0 0 59 24', fill: 'none' });
+    expect(UNSAFE_getByType(Path).props).toMatchObject({
+      fill: '#fff',
+      d: 'M.472 3.218C-.538 1.903.4 0 2.058 0H59v24H2.058C.4 24-.538 22.097.472 20.782l4.874-6.345a4 4 0 000-4.873L.472 3.218z',
+    });
+
+    rerender(<Images.SVG.CustomChallengeBadge width={118} height="48" style={{ position: 'absolute', right: 0 }} />);
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 118,
+      height: '48',
+      viewBox: '0 0 59 24',
+      style: { position: 'absolute', right: 0 },
+    });
+  });
+});
