@@ -14,6 +14,7 @@ import { healthInsuranceRoutes } from './routes/healthInsurances';
 import { participantRoutes } from './routes/participant';
 import { profileRoutes } from './routes/profile';
 import { questionnaireRoutes } from './routes/questionnaire';
+import { weightEventRoutes } from './routes/weightEvents';
 import { TestControls } from './testControls';
 
 export type StandInOptions = {
@@ -132,6 +133,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     ...questionnaireRoutes(current),
     ...challengeRoutes(current),
     ...courseRoutes(current),
+    ...weightEventRoutes(current),
   ];
   const serviceRoutes = decideRoutes(current);
   const pending = new Set<ServerResponse>();

@@ -4,6 +4,7 @@ import { seedInsurers, type InsurerRecord } from './insurers';
 import { seedParticipants, type ParticipantData } from './participants';
 import { seedProfiles, type ProfileData } from './profiles';
 import { seedQuestionnaires, type QuestionnaireData } from './questionnaires';
+import { seedWeightEvents, type WeightEventData } from './weightEvents';
 
 // The stand-in server's data: demo content, kept in memory and built anew on every reset. Each
 // area adds its part here.
@@ -18,7 +19,8 @@ export type ServerData = ParticipantData & {
   /** The insurer list, keyed as the server keys it. */
   healthInsurances: Record<string, InsurerRecord>;
 } & ProfileData &
-  QuestionnaireData;
+  QuestionnaireData &
+  WeightEventData;
 
 const CONTRA_INDICATIONS = `# Kontraindikationen
 
@@ -45,4 +47,5 @@ export const seedData = (): ServerData => ({
   ...seedProfiles(),
   ...seedQuestionnaires(),
   healthInsurances: seedInsurers(),
+  ...seedWeightEvents(),
 });

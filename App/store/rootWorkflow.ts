@@ -12,6 +12,16 @@ import {
   stopChallenge,
   updateChallengeAnswer,
 } from '../workflows/ChallengeWorkflows';
+import { enterCourseUnit, leaveCourseUnit, wrapCourseUnit } from '../workflows/courseUnitWorkflows';
+import { handleCardCompletedV3, handleCardInputChangedV3 } from '../workflows/courseV3Workflows';
+import {
+  enterCourseCard,
+  enterCourseModule,
+  leaveAndEnterCourseCard,
+  leaveCourseCard,
+  leaveCourseModule,
+  updateCourseModuleLockState,
+} from '../workflows/courseWorkflows';
 import { fetchFeatureFlags } from '../workflows/FeatureFlagWorkflows';
 import {
   createMeasurement,
@@ -24,6 +34,13 @@ import {
 } from '../workflows/profileWorkflows';
 import { createQuestionnaireAnswers, fetchQuestionnaire } from '../workflows/questionnaireWorkflows';
 import * as W from '../workflows/StandInWorkflows';
+import {
+  createWeightEvent,
+  deleteWeightEvent,
+  fetchWeightEventOptions,
+  fetchWeightEvents,
+  updateWeightEvent,
+} from '../workflows/weightEventWorkflows';
 import { AuthTypes } from './AuthRedux';
 import { ChallengesTypes } from './ChallengesRedux';
 import { CourseTypes } from './CourseRedux';
@@ -73,22 +90,22 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(ProfileTypes.REQUEST_CONFIRMATION_EMAIL, requestConfirmationEmail),
   bind(ProfileTypes.FETCH_INSURANCE_LIST, fetchInsuranceList),
   bind(ProfileTypes.UPDATE_HEIGHT_AND_CREATE_MEASUREMENT, updateHeightAndCreateMeasurement),
-  bind(CourseTypes.ENTER_COURSE_MODULE, W.enterCourseModule),
-  bind(CourseTypes.LEAVE_COURSE_MODULE, W.leaveCourseModule),
-  bind(CourseTypes.UPDATE_COURSE_MODULE_LOCK_STATE, W.updateCourseModuleLockState),
-  bind(CourseTypes.ENTER_COURSE_UNIT, W.enterCourseUnit),
-  bind(CourseTypes.LEAVE_COURSE_UNIT, W.leaveCourseUnit),
-  bind(CourseTypes.WRAP_COURSE_UNIT, W.wrapCourseUnit, 'every'),
-  bind(CourseTypes.ENTER_COURSE_CARD, W.enterCourseCard),
-  bind(CourseTypes.LEAVE_COURSE_CARD, W.leaveCourseCard),
-  bind(CourseTypes.LEAVE_AND_ENTER_COURSE_CARD, W.leaveAndEnterCourseCard),
-  bind(CourseTypes.FETCH_WEIGHT_EVENTS, W.fetchWeightEvents),
-  bind(CourseTypes.FETCH_WEIGHT_EVENT_OPTIONS, W.fetchWeightEventOptions),
-  bind(CourseTypes.DELETE_WEIGHT_EVENT, W.deleteWeightEvent),
-  bind(CourseTypes.CREATE_WEIGHT_EVENT, W.createWeightEvent),
-  bind(CourseTypes.UPDATE_WEIGHT_EVENT, W.updateWeightEvent),
-  bind(CourseTypes.HANDLE_CARD_COMPLETED_V3, W.handleCardCompletedV3),
-  bind(CourseTypes.HANDLE_CARD_INPUT_CHANGED_V3, W.handleCardInputChangedV3),
+  bind(CourseTypes.ENTER_COURSE_MODULE, enterCourseModule),
+  bind(CourseTypes.LEAVE_COURSE_MODULE, leaveCourseModule),
+  bind(CourseTypes.UPDATE_COURSE_MODULE_LOCK_STATE, updateCourseModuleLockState),
+  bind(CourseTypes.ENTER_COURSE_UNIT, enterCourseUnit),
+  bind(CourseTypes.LEAVE_COURSE_UNIT, leaveCourseUnit),
+  bind(CourseTypes.WRAP_COURSE_UNIT, wrapCourseUnit, 'every'),
+  bind(CourseTypes.ENTER_COURSE_CARD, enterCourseCard),
+  bind(CourseTypes.LEAVE_COURSE_CARD, leaveCourseCard),
+  bind(CourseTypes.LEAVE_AND_ENTER_COURSE_CARD, leaveAndEnterCourseCard),
+  bind(CourseTypes.FETCH_WEIGHT_EVENTS, fetchWeightEvents),
+  bind(CourseTypes.FETCH_WEIGHT_EVENT_OPTIONS, fetchWeightEventOptions),
+  bind(CourseTypes.DELETE_WEIGHT_EVENT, deleteWeightEvent),
+  bind(CourseTypes.CREATE_WEIGHT_EVENT, createWeightEvent),
+  bind(CourseTypes.UPDATE_WEIGHT_EVENT, updateWeightEvent),
+  bind(CourseTypes.HANDLE_CARD_COMPLETED_V3, handleCardCompletedV3),
+  bind(CourseTypes.HANDLE_CARD_INPUT_CHANGED_V3, handleCardInputChangedV3),
   bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, W.requestWelcomePackage),
   bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, fetchQuestionnaire),
   bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, createQuestionnaireAnswers),

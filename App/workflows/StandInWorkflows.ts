@@ -29,21 +29,4 @@ export const signOut = standIn('signOut');
 export const fetchProfileData = standIn('fetchProfileData');
 export const requestPasswordReset = standIn('requestPasswordReset');
 
-export const enterCourseModule = standIn('enterCourseModule');
-export const leaveCourseModule = standIn('leaveCourseModule');
-export const updateCourseModuleLockState = standIn('updateCourseModuleLockState');
-export const enterCourseUnit = standIn('enterCourseUnit');
-export const leaveCourseUnit = standIn('leaveCourseUnit');
-export const wrapCourseUnit = standIn('wrapCourseUnit');
-export const enterCourseCard = standIn('enterCourseCard');
-export const leaveCourseCard = standIn('leaveCourseCard');
-export const leaveAndEnterCourseCard = standIn('leaveAndEnterCourseCard');
-export const fetchWeightEvents = standIn('fetchWeightEvents');
-export const fetchWeightEventOptions = standIn('fetchWeightEventOptions');
-export const deleteWeightEvent = standIn('deleteWeightEvent');
-export const createWeightEvent = standIn('createWeightEvent');
-export const updateWeightEvent = standIn('updateWeightEvent');
-export const handleCardCompletedV3 = standIn('handleCardCompletedV3');
-export const handleCardInputChangedV3 = standIn('handleCardInputChangedV3');
-
 export const requestWelcomePackage = standIn('requestWelcomePackage');

@@ -1,6 +1,226 @@
-// Stand-ins for the two course loads that the session's profile data load calls; the course
-// progress change replaces them with the real workflows in this file.
+import { all, call, put, select } from 'redux-saga/effects';
 
-export function* fetchCourseModules(): Generator<unknown, void, unknown> {}
+import { fetchCourseApi, fetchCourseProgressApi, fetchNextOpenableModuleApi } from '../api/courseApi';
+import {
+  enterCourseCardApi,
+  fetchCourseCardInputValuesApi,
+  fetchCourseCardsApi,
+  leaveAndEnterCourseCardApi,
+  leaveCourseCardApi,
+} from '../api/courseCardApi';
+import { enterCourseModuleApi, fetchCourseModulesApi, leaveCourseModuleApi } from '../api/courseModuleApi';
+import type {
+  CourseCard,
+  CourseCardInputPair,
+  CourseCardInputValue,
+  CourseDocument,
+  CourseModule,
+  CourseObject,
+  CourseUnit,
+} from '../api/courseRecords';
+import { fetchCourseUnitsApi } from '../api/courseUnitApi';
+import { t } from '../i18n';
+import { captureError } from '../services/ErrorMonitor';
+import { CourseError } from '../services/Errors';
+import AppActions from '../store/AppRedux';
+import CourseActions, { CourseSelectors, type CourseState } from '../store/CourseRedux';
+import type { RootState } from '../store/reducers';
+import type { Id, Lookup, PositionPath } from '../utils';
+import type { Step } from './workflowHelpers';
 
-export function* fetchCourseCardInputValues(): Generator<unknown, void, unknown> {}
+// Loading the course in either format, the module locks of the course-document format, and the
+// module format's enter and leave calls for modules and cards. The course API has reported every
+// failure already; these workflows only show the course's text.
+
+type Callback = (() => void) | undefined;
+
+const courseOf = (state: RootState): CourseState => state.course;
+
+/** Reads from the `course` slice through one of its selectors. */
+export function* selectCourse<A extends unknown[], R>(
+  selector: (state: CourseState, ...args: A) => R,
+  ...args: A
+): Generator<unknown, R, unknown> {
+  return (yield select((state: RootState) => selector(courseOf(state), ...args))) as R;
+}
+
+/** Shows the course's failure text. A failure the course API did not report (a fault of ours) is reported here. */
+export function* showCourseError(failure?: unknown): Step {
+  if (failure !== undefined && !(failure instanceof CourseError)) captureError(failure);
+  yield put(AppActions.setAppError(t('course.error_msg')));
+}
+
+export function* callIfGiven(callback: Callback): Step {
+  if (typeof callback === 'function') yield call(callback);
+}
+
+/** The records of one kind from a mixed answer list; anything else in the list stays out of the slice. */
+export const recordsOf = <T extends CourseObject>(objects: readonly CourseObject[], modelType: string): T[] =>
+  objects.filter((object) => object?.modelType === modelType) as T[];
+
+export function* fetchCourseModules(): Step {
+  try {
+    const document = (yield call(fetchCourseApi)) as CourseDocument | undefined;
+    if (document) {
+      const [progress, next] = (yield all([call(fetchCourseProgressApi), call(fetchNextOpenableModuleApi)])) as [
+        PositionPath | undefined,
+        number | undefined,
+      ];
+      yield put(CourseActions.setCourse(document, progress ?? null, next ?? null));
+      return;
+    }
+    const modules = (yield call(fetchCourseModulesApi)) as CourseObject[];
+    yield put(CourseActions.setCourseModules(recordsOf<CourseModule>(modules, 'CourseModule')));
+  } catch (failure) {
+    yield* showCourseError(failure);
+  }
+}
+
+/**
+ * The server's stored answers. Quiz answers live on the phone only, and this load runs at every
+ * session restore: the server's values replace those of the same name, and the others stay.
+ */
+export function* fetchCourseCardInputValues(): Step {
+  try {
+    const values = (yield call(fetchCourseCardInputValuesApi)) as CourseCardInputValue[];
+    // Read after the answer arrived, so an answer given while the request ran is kept too.
+    const stored = yield* selectCourse(CourseSelectors.getCardInputs);
+    yield put(
+      CourseActions.setCourseCardInputValues([...Object.values(stored as Lookup<CourseCardInputValue>), ...values]),
+    );
+  } catch (failure) {
+    yield* showCourseError(failure);
+  }
+}
+
+/** Course-document format: once the last card of a module is completed, asks which module may open next. */
+export function* updateCourseModuleLockState(): Step {
+  if (!(yield* selectCourse(CourseSelectors.isCourseV3))) return;
+  const current = yield* selectCourse(CourseSelectors.currentContentObjectsV3);
+  if (!current) return;
+  const lastCard = yield* selectCourse(CourseSelectors.isLastCardInUnit, current.courseCard);
+  const lastUnit = yield* selectCourse(CourseSelectors.isLastUnitInModule, current.courseUnit);
+  if (!lastCard || !lastUnit) return;
+  try {
+    const position = (yield call(fetchNextOpenableModuleApi)) as number | undefined;
+    yield put(CourseActions.setNextOpenableCourseModulePosition(position ?? null));
+  } catch (failure) {
+    yield* showCourseError(failure);
+  }
+}
+
+export function* enterCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
+  yield put(AppActions.setAppLoading());
+  try {
+    const [objects, units] = (yield all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)])) as [
+      CourseObject[],
+      CourseObject[],
+    ];
+    yield put(CourseActions.updateCourseObjects(objects));
+    yield put(CourseActions.setCourseUnits(id, recordsOf<CourseUnit>(units, 'CourseUnit')));
+  } catch (failure) {
+    yield* showCourseError(failure);
+    yield put(AppActions.clearAppLoading());
+    return;
+  }
+  yield put(AppActions.clearAppLoading());
+
+  const unit = yield* selectCourse(CourseSelectors.getLatestCourseUnitInModule, id);
+  if (unit && !(yield* selectCourse(CourseSelectors.getCourseCardsOfCourseUnit, unit.id))) {
+    try {
+      const cards = (yield call(fetchCourseCardsApi, id, unit.id)) as CourseObject[];
+      yield put(CourseActions.setCourseCards(unit.id, recordsOf<CourseCard>(cards, 'CourseCard')));
+    } catch (failure) {
+      yield* showCourseError(failure);
+      yield put(AppActions.clearAppLoading());
+      return;
+    }
+    yield put(AppActions.clearAppLoading());
+  }
+  yield* callIfGiven(callback);
+}
+
+/** The callback takes the participant back, also after a failure. */
+export function* leaveCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
+  yield put(AppActions.setAppLoading());
+  try {
+    const objects = (yield call(leaveCourseModuleApi, id)) as CourseObject[];
+    yield put(CourseActions.updateCourseObjects(objects));
+  } catch (failure) {
+    yield* showCourseError(failure);
+  }
+  yield put(AppActions.clearAppLoading());
+  yield* callIfGiven(callback);
+}
+
+type CardCallbacks = { callback?: Callback; error?: Callback };
+
+export function* enterCourseCard({
+  moduleId,
+  unitId,
+  cardId,
+  callback,
+  error,
+}: { moduleId: Id; unitId: Id; cardId: Id } & CardCallbacks): Step {
+  try {
+    const objects = (yield call(enterCourseCardApi, moduleId, unitId, cardId)) as CourseObject[];
+    yield put(CourseActions.updateCourseObjects(objects));
+  } catch (failure) {
+    yield* showCourseError(failure);
+    yield* callIfGiven(error);
+    return;
+  }
+  yield* callIfGiven(callback);
+}
+
+/** Leaves a card with its stored answers. A failure ends here: a caller goes on with its next step. */
+export function* leaveCourseCard({
+  moduleId,
+  unitId,
+  cardId,
+  doComplete,
+  callback,
+  error,
+}: { moduleId: Id; unitId: Id; cardId: Id; doComplete: boolean } & CardCallbacks): Step {
+  const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId)) as CourseCardInputPair[];
+  try {
+    const objects = (yield call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers)) as CourseObject[];
+    yield put(CourseActions.updateCourseObjects(objects));
+  } catch (failure) {
+    yield* showCourseError(failure);
+    yield* callIfGiven(error);
+    return;
+  }
+  yield* callIfGiven(callback);
+}
+
+export function* leaveAndEnterCourseCard({
+  moduleId,
+  unitId,
+  leave,
+  enter,
+  callback,
+  error,
+}: {
+  moduleId: Id;
+  unitId: Id;
+  leave: { cardId: Id; doComplete: boolean };
+  enter: { cardId: Id };
+} & CardCallbacks): Step {
+  const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, leave.cardId)) as CourseCardInputPair[];
+  try {
+    const objects = (yield call(
+      leaveAndEnterCourseCardApi,
+      moduleId,
+      unitId,
+      { cardId: leave.cardId, doComplete: leave.doComplete, inputValues: answers },
+      { cardId: enter.cardId },
+    )) as CourseObject[];
+    yield put(CourseActions.updateCourseObjects(objects));
+  } catch (failure) {
+    yield* showCourseError(failure);
+    yield* callIfGiven(error);
+    return;
+  }
+  yield* callIfGiven(callback);
+}

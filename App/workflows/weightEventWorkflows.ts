@@ -1,0 +1,128 @@
+import { call, put } from 'redux-saga/effects';
+
+import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
+import {
+  addWeightEventApi,
+  deleteWeightEventApi,
+  getWeightEventOptionsApi,
+  getWeightEventsApi,
+  updateWeightEventApi,
+} from '../api/weightEventApi';
+import { t } from '../i18n';
+import { captureError } from '../services/ErrorMonitor';
+import { CourseError } from '../services/Errors';
+import AppActions from '../store/AppRedux';
+import CourseActions, { type WeightEventInput } from '../store/CourseRedux';
+import {
+  sanitizeWeightEvent,
+  sanitizeWeightEventOption,
+  type Id,
+  type WeightEvent,
+  type WeightEventOption,
+} from '../utils';
+import { underLoading, type Step } from './workflowHelpers';
+
+// The participant's weight events. A request that was refused, got no answer, completed without
+// one (the server-driven sign-out) or answered outside 200 to 299 is reported here with the
+// failure kept as captured error, and the course's text is shown; the slice stays as it was.
+
+type Outcome<T> = { ok: true; answer: ApiAnswer<T> } | { ok: false; failure: unknown; status?: number };
+
+const statusOf = (failure: unknown): number | undefined => {
+  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+async function attempt<T>(request: () => Promise<ApiResult<T>>): Promise<Outcome<T>> {
+  try {
+    const result = await request();
+    if (!result) return { ok: false, failure: new Error('No answer') };
+    if (!isResponseOK(result)) return { ok: false, failure: result, status: result.status };
+    return { ok: true, answer: result };
+  } catch (failure) {
+    return { ok: false, failure, status: statusOf(failure) };
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isResource = (value: unknown): value is { id: Id; attributes: Record<string, unknown> } =>
+  isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number') && isRecord(value.attributes);
+
+/** The answer's `data` read by `read`; an answer without it is a failed request, so nothing half-read lands. */
+function* request<T, R>(
+  send: () => Promise<ApiResult<T>>,
+  read: (data: unknown) => R | undefined,
+  message: string,
+): Generator<unknown, { value: R } | undefined, unknown> {
+  const outcome = (yield call(attempt, send)) as Outcome<T>;
+  const value = outcome.ok ? read((outcome.answer.data as { data?: unknown } | null)?.data) : undefined;
+  if (value !== undefined) return { value };
+  const failure = outcome.ok ? outcome.answer : outcome.failure;
+  const status = outcome.ok ? outcome.answer.status : outcome.status;
+  captureError(new CourseError(failure, message), { extra: status === undefined ? {} : { status } });
+  yield put(AppActions.setAppError(t('course.error_msg')));
+  return undefined;
+}
+
+const listOf =
+  <R>(map: (resource: never) => R) =>
+  (data: unknown): R[] | undefined =>
+    Array.isArray(data) && data.every(isResource) ? data.map((resource) => map(resource as never)) : undefined;
+
+const eventOf = (data: unknown): WeightEvent | undefined =>
+  isResource(data) ? sanitizeWeightEvent(data as never) : undefined;
+
+export function* fetchWeightEvents(): Step {
+  const result = yield* request(getWeightEventsApi, listOf(sanitizeWeightEvent), 'failed to fetch weight events');
+  if (result) yield put(CourseActions.setWeightEvents(result.value));
+}
+
+export function* fetchWeightEventOptions(): Step {
+  const result = yield* request(
+    getWeightEventOptionsApi,
+    listOf<WeightEventOption>(sanitizeWeightEventOption),
+    'failed to fetch weight event options',
+  );
+  if (result) yield put(CourseActions.setWeightEventOptions(result.value));
+}
+
+export function* createWeightEvent({ weightEvent }: { weightEvent: WeightEventInput }): Step {
+  yield* underLoading(function* (done) {
+    const result = yield* request(() => addWeightEventApi(weightEvent), eventOf, 'failed to create weight event');
+    done();
+    if (!result) return;
+    yield put(CourseActions.setWeightEvent(result.value));
+    yield put(AppActions.clearAppLoading());
+  });
+}
+
+export function* updateWeightEvent({ id, weightEvent }: { id: Id; weightEvent: WeightEventInput }): Step {
+  yield* underLoading(function* (done) {
+    const result = yield* request(
+      () => updateWeightEventApi(id, weightEvent),
+      eventOf,
+      'failed to update weight event',
+    );
+    done();
+    if (!result) return;
+    yield put(CourseActions.setWeightEvent(result.value));
+    yield put(AppActions.clearAppLoading());
+  });
+}
+
+export function* deleteWeightEvent({ id }: { id: Id }): Step {
+  yield* underLoading(function* (done) {
+    // The deletion's answer body is not read.
+    const result = yield* request(
+      () => deleteWeightEventApi(id),
+      () => true,
+      'failed to delete weight event',
+    );
+    done();
+    if (!result) return;
+    yield put(CourseActions.removeWeightEvent(id));
+    yield put(AppActions.clearAppLoading());
+  });
+}
