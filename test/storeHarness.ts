@@ -1,4 +1,5 @@
 import type { Action, Reducer } from 'redux';
+import { REHYDRATE } from 'redux-persist';
 import { runSaga, type Saga } from 'redux-saga';
 
 import { createAppStore } from '../App/store/createAppStore';
@@ -12,6 +13,9 @@ const isBookkeeping = (type: string) => type.startsWith('@@') || type.startsWith
  * The app's store with its real reducers and root workflow table (or a given one), on an
  * in-memory key-value store. It notes every action it reduces, in order.
  */
+/** The root table without the start-up session restore: for tests of what the persisted state holds as read. */
+export const tableWithoutRestore = workflowTable.filter((binding) => binding.type !== REHYDRATE);
+
 export function startTestStore(
   options: { table?: readonly WorkflowBinding[]; storage?: ReturnType<typeof memoryStorage> } = {},
 ) {
@@ -21,7 +25,8 @@ export function startTestStore(
     return reducers(state, action);
   };
   const storage = options.storage ?? memoryStorage();
-  const parts = createAppStore(noting, makeRootWorkflow(options.table ?? workflowTable), undefined, storage.storage, {
+  const table = options.table ?? workflowTable;
+  const parts = createAppStore(noting, makeRootWorkflow(table), undefined, storage.storage, {
     timeout: 0,
   });
   const { store } = parts;
@@ -44,7 +49,15 @@ export function startTestStore(
     run: <S extends Saga>(workflow: S, ...args: Parameters<S>) =>
       runSaga({ dispatch: store.dispatch, getState: store.getState }, workflow, ...args).toPromise(),
     until,
-    rehydrated: () =>
-      until((state) => (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true, 'REHYDRATE'),
+    /** Waits for REHYDRATE and, where the table binds it, for the session restore to end the splash step. */
+    rehydrated: async () => {
+      await until(
+        (state) => (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
+        'REHYDRATE',
+      );
+      if (table.some((binding) => binding.type === REHYDRATE)) {
+        await until(() => actions.some((action) => action.type === 'SET_APP_STARTUP_LOADED'), 'the session restore');
+      }
+    },
   };
 }

@@ -241,7 +241,10 @@ describe('ChallengeApi against the programme server', () => {
       body: { localNotificationId: 1773136800, notificationTime: '2026-03-10T19:15:00.000Z' },
     });
     expect(started).toMatchObject({ id: second.id, isActive: true, localNotificationId: 1773136800 });
-    expect(started.startedAt).toEqual(new Date('2026-03-10T07:00:00.000Z'));
+    // The stand-in server stamps the start with its own clock, which moves on with real time here.
+    const startedAt = started.startedAt?.getTime() ?? NaN;
+    expect(startedAt).toBeGreaterThanOrEqual(Date.parse('2026-03-10T07:00:00.000Z'));
+    expect(startedAt).toBeLessThan(Date.parse('2026-03-10T07:00:05.000Z'));
     expect(started.notificationTime?.getHours()).toBe(20);
     expect(started.notificationTime?.getMinutes()).toBe(15);
   });

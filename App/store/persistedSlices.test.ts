@@ -1,5 +1,5 @@
 import { memoryStorage } from '../../test/memoryStorage';
-import { startTestStore } from '../../test/storeHarness';
+import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
 import ForumActions from './ForumRedux';
 import { STORE_KEY } from './persistence';
 import ProfileActions from './ProfileRedux';
@@ -29,7 +29,8 @@ describe('profile, questionnaire and forum across a restart', () => {
     const left = first.store.getState();
     await first.until(() => (storage.items.get(STORE_KEY) ?? '').includes('Ben'), 'the forum write');
 
-    const second = startTestStore({ storage });
+    // The state as read back, before the session restore acts on it (without a stored token it clears the slices).
+    const second = startTestStore({ storage, table: tableWithoutRestore });
     await second.rehydrated();
 
     const { profile, questionnaire, forum } = second.store.getState();

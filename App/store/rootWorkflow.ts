@@ -33,6 +33,18 @@ import {
   updateProfile,
 } from '../workflows/profileWorkflows';
 import { createQuestionnaireAnswers, fetchQuestionnaire } from '../workflows/questionnaireWorkflows';
+import {
+  cleanUpProfileData,
+  closeThirdPartySessions,
+  fetchProfileData,
+  requestPasswordReset,
+  restoreSession,
+  signIn,
+  signOut,
+  signUp,
+  startThirdPartySessions,
+  updateEmail,
+} from '../workflows/sessionWorkflows';
 import * as W from '../workflows/StandInWorkflows';
 import {
   createWeightEvent,
@@ -65,16 +77,16 @@ const bind = (type: string, workflow: AnyWorkflow, mode: WorkflowMode = 'latest'
 });
 
 export const workflowTable: readonly WorkflowBinding[] = [
-  bind(REHYDRATE, W.restoreSession),
-  bind(AuthTypes.SIGN_UP_REQUEST, W.signUp),
-  bind(AuthTypes.SIGN_IN_REQUEST, W.signIn),
-  bind(AuthTypes.START_SESSION, W.startThirdPartySessions),
-  bind(AuthTypes.UPDATE_EMAIL, W.updateEmail),
-  bind(AuthTypes.CLEAN_UP_SESSION, W.closeThirdPartySessions),
-  bind(AuthTypes.CLEAN_UP_PROFILE_DATA, W.cleanUpProfileData),
-  bind(AuthTypes.SIGN_OUT_REQUEST, W.signOut, 'first'),
-  bind(AuthTypes.FETCH_PROFILE_DATA, W.fetchProfileData),
-  bind(AuthTypes.REQUEST_PASSWORD_RESET, W.requestPasswordReset),
+  bind(REHYDRATE, restoreSession),
+  bind(AuthTypes.SIGN_UP_REQUEST, signUp),
+  bind(AuthTypes.SIGN_IN_REQUEST, signIn),
+  bind(AuthTypes.START_SESSION, startThirdPartySessions),
+  bind(AuthTypes.UPDATE_EMAIL, updateEmail),
+  bind(AuthTypes.CLEAN_UP_SESSION, closeThirdPartySessions),
+  bind(AuthTypes.CLEAN_UP_PROFILE_DATA, cleanUpProfileData),
+  bind(AuthTypes.SIGN_OUT_REQUEST, signOut, 'first'),
+  bind(AuthTypes.FETCH_PROFILE_DATA, fetchProfileData),
+  bind(AuthTypes.REQUEST_PASSWORD_RESET, requestPasswordReset),
   bind(ChallengesTypes.START_CHALLENGE, startChallenge),
   bind(ChallengesTypes.STOP_CHALLENGE, stopChallenge),
   bind(ChallengesTypes.CONTINUE_CHALLENGE, continueChallenge),

@@ -7,7 +7,7 @@ import type { ServerChallenge } from '../../server/challenges';
 import { openSession } from '../../server/participants';
 import type * as SdkMock from '../../test/mocks/expoNotifications';
 import { withStandInServer } from '../../test/standInServer';
-import { startTestStore } from '../../test/storeHarness';
+import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
 import { ApiClients } from '../api';
 import type { Challenge } from '../api/ChallengeApi';
 import * as Notifications from '../services/Notifications';
@@ -90,7 +90,8 @@ const addOwn = (overrides: Partial<ServerChallenge>): ServerChallenge => {
 
 /** The app's store, signed in as Anna, with her challenges loaded; records actions from here on. */
 const startStore = async () => {
-  const harness = startTestStore();
+  // Without the start-up restore: it would close the session that the test opened on the clients.
+  const harness = startTestStore({ table: tableWithoutRestore });
   await harness.rehydrated();
   await harness.run(fetchChallenges);
   const mark = harness.actions.length;
