@@ -59,6 +59,22 @@ function* cancelReminder(id: number | null): Run {
   if (id !== null) yield call(cancelScheduledLocalNotification, id);
 }
 
+/**
+ * Steps under the loading overlay. A failure runs `onFailure` and shows the challenges' text; the
+ * overlay is cleared in every case, also when the run is cancelled.
+ */
+function* withFeedback(steps: () => Run, onFailure?: () => Run): Run {
+  yield put(AppActions.setAppLoading());
+  try {
+    yield* steps();
+  } catch {
+    if (onFailure) yield* onFailure();
+    yield put(AppActions.setAppError(failureText()));
+  } finally {
+    yield put(AppActions.clearAppLoading());
+  }
+}
+
 /** The server's list replaces the slice; a failure shows the area's text and lets the caller go on. */
 export function* fetchChallenges(): Run {
   try {
@@ -112,22 +128,19 @@ export function* syncChallengeNotifications(): Run {
 }
 
 export function* startChallenge({ id, notificationTime }: ActionOfType<'START_CHALLENGE'>): Run {
-  yield put(AppActions.setAppLoading());
   let reminderId: number | null = null;
-  try {
-    const challenge = (yield recordOf(id)) as Challenge | undefined;
-    reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
-    const started = (yield call(ChallengeApi.start, id, {
-      localNotificationId: reminderId,
-      notificationTime,
-    })) as Challenge;
-    yield put(ChallengesActions.challengeStarted(started));
-  } catch {
-    yield* cancelReminder(reminderId);
-    yield put(AppActions.setAppError(failureText()));
-  } finally {
-    yield put(AppActions.clearAppLoading());
-  }
+  yield* withFeedback(
+    function* () {
+      const challenge = (yield recordOf(id)) as Challenge | undefined;
+      reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
+      const started = (yield call(ChallengeApi.start, id, {
+        localNotificationId: reminderId,
+        notificationTime,
+      })) as Challenge;
+      yield put(ChallengesActions.challengeStarted(started));
+    },
+    () => cancelReminder(reminderId),
+  );
 }
 
 /** The edit of an active challenge's reminder time; the server takes the time as "HH:MM" here. */
@@ -148,17 +161,12 @@ export function* setLocalNotification({ id, notificationTime }: ActionOfType<'SE
 }
 
 export function* stopChallenge({ id }: ActionOfType<'STOP_CHALLENGE'>): Run {
-  yield put(AppActions.setAppLoading());
-  try {
+  yield* withFeedback(function* () {
     const reminderId = reminderIdOf((yield recordOf(id)) as Challenge | undefined);
     const stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
     if (reminderId !== null) yield call(cancelScheduledLocalNotification, reminderId);
     yield put(ChallengesActions.challengeStopped(id, stopped));
-  } catch {
-    yield put(AppActions.setAppError(failureText()));
-  } finally {
-    yield put(AppActions.clearAppLoading());
-  }
+  });
 }
 
 /** Seven more days after a completed challenge: a stop, then a start of the stopped record at the same time. */
@@ -200,27 +208,17 @@ export function* updateChallengeAnswer({
   answerId,
   answer,
 }: ActionOfType<'UPDATE_CHALLENGE_ANSWER'>): Run {
-  yield put(AppActions.setAppLoading());
-  try {
+  yield* withFeedback(function* () {
     const updated = (yield call(ChallengeAnswerApi.update, answerId, answer)) as ChallengeAnswer;
     yield put(ChallengesActions.challengeAnswerUpdated(challengeId, updated));
-  } catch {
-    yield put(AppActions.setAppError(failureText()));
-  } finally {
-    yield put(AppActions.clearAppLoading());
-  }
+  });
 }
 
 export function* addChallengeAnswer({ challengeId, answer }: ActionOfType<'ADD_CHALLENGE_ANSWER'>): Run {
-  yield put(AppActions.setAppLoading());
-  try {
+  yield* withFeedback(function* () {
     const added = (yield call(ChallengeAnswerApi.add, challengeId, answer)) as ChallengeAnswer;
     yield put(ChallengesActions.challengeAnswerAdded(challengeId, added));
-  } catch {
-    yield put(AppActions.setAppError(failureText()));
-  } finally {
-    yield put(AppActions.clearAppLoading());
-  }
+  });
 }
 
 export function* addCustomChallenge({
@@ -233,8 +231,7 @@ export function* addCustomChallenge({
   notificationTitle,
   notificationText,
 }: ActionOfType<'ADD_CUSTOM_CHALLENGE'>): Run {
-  yield put(AppActions.setAppLoading());
-  try {
+  yield* withFeedback(function* () {
     const body = mapToCustomChallengeRequestDTO(
       title,
       category,
@@ -247,21 +244,12 @@ export function* addCustomChallenge({
     );
     const created = (yield call(ChallengeApi.create, body)) as Challenge;
     yield put(ChallengesActions.setChallenge(created));
-  } catch {
-    yield put(AppActions.setAppError(failureText()));
-  } finally {
-    yield put(AppActions.clearAppLoading());
-  }
+  });
 }
 
 export function* deleteCustomChallenge({ id }: ActionOfType<'DELETE_CUSTOM_CHALLENGE'>): Run {
-  yield put(AppActions.setAppLoading());
-  try {
+  yield* withFeedback(function* () {
     yield call(ChallengeApi.deleteChallenge, id);
     yield put(ChallengesActions.deleteChallenge(id));
-  } catch {
-    yield put(AppActions.setAppError(failureText()));
-  } finally {
-    yield put(AppActions.clearAppLoading());
-  }
+  });
 }
