@@ -9,6 +9,7 @@ import { onForeground } from '../services/AppLifecycle';
 import Attribution from '../services/Attribution';
 import { getLaunchUrl, onOpenedUrl } from '../services/DeepLinks';
 import type { RootState } from '../store';
+import { AuthSelectors } from '../store/AuthRedux';
 import QuestionnaireActions, { QuestionnaireSelectors } from '../store/QuestionnaireRedux';
 import { Fonts, Images, light, type Drawing } from '../Themes';
 import * as Screens from './StandInScreens';
@@ -23,9 +24,12 @@ const tabIcon =
   );
 
 /** Asks for due questions again each time the app comes back to the foreground. */
-function useForegroundRefetch() {
+function useForegroundRefetch(signedIn: boolean) {
   const dispatch = useDispatch();
-  useEffect(() => onForeground(() => dispatch(QuestionnaireActions.fetchQuestionnaire())), [dispatch]);
+  useEffect(
+    () => (signedIn ? onForeground(() => dispatch(QuestionnaireActions.fetchQuestionnaire())) : undefined),
+    [dispatch, signedIn],
+  );
 }
 
 /** Opens the questionnaire once for each due list that turns non-empty. */
@@ -56,8 +60,11 @@ function useQuestionnaireRedirect() {
 }
 
 /** Starts attribution on the first show and reports the launch link and every opened link to it. */
-function useAttribution() {
+function useAttribution(signedIn: boolean) {
+  const started = useRef(false);
   useEffect(() => {
+    if (!signedIn || started.current) return undefined;
+    started.current = true;
     let active = true;
     void Attribution.start();
     void getLaunchUrl().then((url) => {
@@ -68,14 +75,17 @@ function useAttribution() {
       active = false;
       stop();
     };
-  }, []);
+  }, [signedIn]);
 }
 
 /** The four areas of the signed-in app. */
 export default function BottomTabNavigationContainer({ route }: { route: RouteProp<RootStackParamList, 'Main'> }) {
-  useForegroundRefetch();
+  // After a sign-out the tabs stay on screen while the stack animates them away; they stop their
+  // app-wide jobs at once.
+  const signedIn = useSelector((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
+  useForegroundRefetch(signedIn);
   useQuestionnaireRedirect();
-  useAttribution();
+  useAttribution(signedIn);
 
   return (
     <Tab.Navigator
