@@ -62,6 +62,9 @@ const load = async (launchUrl: string | null = null): Promise<Loaded> => {
   return loaded as Loaded;
 };
 
+// Each test loads the whole app afresh; the first load also transforms it, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 describe('start-up', () => {
   it('runs its steps in order', async () => {
     await load();
