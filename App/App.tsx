@@ -1,14 +1,19 @@
 import { useFonts } from 'expo-font';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { installSignOutHandler } from './api';
+import KeyboardToolbarIOS from './components/KeyboardToolbarIOS';
 import Config from './Config';
 import { I18nSetup } from './i18n';
-import StandInAppContainer from './navigation/StandInAppContainer';
+import AppContainer from './navigation/AppContainer';
+import { handleDeepLink } from './navigation/deepLinks';
+import { init as initAnalytics } from './services/Analytics';
+import { getLaunchUrl, onOpenedUrl } from './services/DeepLinks';
 import { initErrorMonitor } from './services/ErrorMonitor';
+import { configureNotifications } from './services/Notifications';
 import { store } from './store';
 import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
@@ -22,8 +27,19 @@ initErrorMonitor({
   environment: Config.APP_ENV,
   tracingOrigin: Config.SENTRY_TRACING_ORIGIN,
 });
+// Not waited for; without both values nothing is set up.
+void initAnalytics({ endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_APP_KEY });
 // A running sign-out drops this action, so the server's 401s during it start no second one.
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
+void configureNotifications();
+
+const NoKeyboardToolbar = () => null;
+const KeyboardToolbar = Platform.OS === 'ios' ? KeyboardToolbarIOS : NoKeyboardToolbar;
+
+onOpenedUrl((url) => handleDeepLink({ url }));
+void getLaunchUrl().then((url) => {
+  if (url) handleDeepLink({ url });
+});
 
 export default function App() {
   // Every text is set in Rubik, so nothing is drawn before its four weights are in; should they
@@ -34,11 +50,12 @@ export default function App() {
       <ThemeProvider theme={theme}>
         <SafeAreaProvider>
           {fontsLoaded || fontError ? (
-            <StandInAppContainer />
+            <AppContainer />
           ) : (
             <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
           )}
         </SafeAreaProvider>
+        <KeyboardToolbar />
       </ThemeProvider>
     </Provider>
   );

@@ -34,7 +34,7 @@ export type Session = {
 };
 
 /** The web build served by the stand-in server (test mode) on a free port, and a fresh browser page on it. */
-export async function openApp(): Promise<Session> {
+export async function openApp(options: { beforeLoad?: (page: Page) => Promise<unknown> } = {}): Promise<Session> {
   const distDir = join(ROOT, 'dist');
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('No web build in dist/: run "npm run build:web" first');
   const server = await startStandInServer({ distDir, testMode: true });
@@ -52,6 +52,7 @@ export async function openApp(): Promise<Session> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  await options.beforeLoad?.(page);
   await page.goto(server.url);
   return {
     server,

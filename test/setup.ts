@@ -47,3 +47,11 @@ beforeEach(() => {
   require('./mocks/intercom').state.user = null;
   require('./mocks/secureStore').items.clear();
 });
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('../App/services/DeepLinks', () => require('./mocks/deepLinks'));
+jest.mock('../App/services/AppLifecycle', () => require('./mocks/appLifecycle'));
+
+beforeEach(() => {
+  require('./mocks/deepLinks').resetLinks();
+});

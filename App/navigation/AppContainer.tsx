@@ -1,0 +1,122 @@
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { trackScreen } from '../services/Analytics';
+import { routingInstrumentation } from '../services/ErrorMonitor';
+import type { RootState } from '../store';
+import AppActions, { AppSelectors } from '../store/AppRedux';
+import { light } from '../Themes';
+import { BivoErrorScreen, BivoInfoModal, DevLabelOverlay, LoadingScreen, StartupScreen } from './Overlays';
+import RootStackNavigator from './RootStackNavigator';
+import { nextScreenView } from './screenViews';
+import type { RootStackParamList } from './types';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: light.green500,
+    background: light.gray300,
+    card: light.white,
+    text: light.gray900,
+    border: light.blue300,
+  },
+};
+
+export const HIDE_LOADING_AFTER_MS = 300;
+
+// The app's one navigation frame; the error monitor's tracing follows it.
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Shown at once when loading starts, hidden 300 ms after it ends: a loading state that ends and
+ * starts again within that time keeps the overlay up without a flicker.
+ */
+export function useLoadingOverlay(isLoading: boolean): boolean {
+  const [shown, setShown] = useState(isLoading);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (hideTimer.current) {
+      clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+    }
+    if (isLoading) {
+      setShown(true);
+      return;
+    }
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      setShown(false);
+    }, HIDE_LOADING_AFTER_MS);
+  }, [isLoading]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  return shown;
+}
+
+/** The navigation frame with the root stack, the start-up splash over it, and the app-wide overlays. */
+export default function AppContainer() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const isStarted = useSelector((state: RootState) => AppSelectors.isStarted(state.app));
+  const isLoading = useSelector((state: RootState) => AppSelectors.isLoading(state.app));
+  const isError = useSelector((state: RootState) => AppSelectors.isError(state.app));
+  const isInfo = useSelector((state: RootState) => AppSelectors.isInfo(state.app));
+  const errorMessage = useSelector((state: RootState) => AppSelectors.getErrorMessage(state.app));
+  const infoMessage = useSelector((state: RootState) => AppSelectors.getInfoMessage(state.app));
+  const infoButton = useSelector((state: RootState) => AppSelectors.getInfoButton(state.app));
+  const loadingShown = useLoadingOverlay(isLoading);
+  const lastRecorded = useRef('');
+
+  const onReady = useCallback(() => {
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+    dispatch(AppActions.setAppStartupAnimated());
+  }, [dispatch]);
+
+  const onStateChange = useCallback(
+    (navigationState: Parameters<typeof nextScreenView>[1]) => {
+      const view = nextScreenView(lastRecorded.current, navigationState, store.getState());
+      if (!view) return;
+      lastRecorded.current = view.name;
+      void trackScreen(view.name, view.params);
+    },
+    [store],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+      {/* Built from the start, so the frame becomes ready behind the splash; it takes no room until then. */}
+      <View style={isStarted ? styles.fill : styles.collapsed}>
+        <RootStackNavigator />
+        {isStarted && loadingShown ? <LoadingScreen /> : null}
+        {isStarted && isError ? (
+          <BivoErrorScreen message={errorMessage} onClose={() => dispatch(AppActions.clearAppError())} />
+        ) : null}
+        {isStarted && isInfo ? (
+          <BivoInfoModal
+            message={infoMessage}
+            button={infoButton}
+            onClose={() => dispatch(AppActions.clearAppInfo())}
+          />
+        ) : null}
+        {isStarted ? <DevLabelOverlay /> : null}
+      </View>
+      {isStarted ? null : <StartupScreen />}
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  collapsed: { height: 0, overflow: 'hidden' },
+});

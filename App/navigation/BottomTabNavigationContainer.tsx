@@ -1,0 +1,136 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '../i18n';
+import { onForeground } from '../services/AppLifecycle';
+import Attribution from '../services/Attribution';
+import { getLaunchUrl, onOpenedUrl } from '../services/DeepLinks';
+import type { RootState } from '../store';
+import { AuthSelectors } from '../store/AuthRedux';
+import QuestionnaireActions, { QuestionnaireSelectors } from '../store/QuestionnaireRedux';
+import { Fonts, Images, light, type Drawing } from '../Themes';
+import * as Screens from './StandInScreens';
+import type { MainTabParamList, RootStackParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabIcon =
+  (Icon: Drawing, focusedColor: string) =>
+  ({ focused, size }: { focused: boolean; size: number }) => (
+    <Icon width={size} height={size} color={focused ? focusedColor : light.gray500} />
+  );
+
+/** Asks for due questions again each time the app comes back to the foreground. */
+function useForegroundRefetch(signedIn: boolean) {
+  const dispatch = useDispatch();
+  useEffect(
+    () => (signedIn ? onForeground(() => dispatch(QuestionnaireActions.fetchQuestionnaire())) : undefined),
+    [dispatch, signedIn],
+  );
+}
+
+/** Opens the questionnaire once for each due list that turns non-empty. */
+function useQuestionnaireRedirect() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const due = useSelector((state: RootState) => QuestionnaireSelectors.getDueQuestions(state.questionnaire));
+  const opened = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    if (due.length > 0 && !opened.current) {
+      opened.current = true;
+      // In the next turn, so the tab bar is in place before the questionnaire goes over it.
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        navigation.navigate('Questionnaire', { questions: due });
+      }, 0);
+      timers.current.add(timer);
+    } else if (due.length === 0 && opened.current) {
+      opened.current = false;
+    }
+  }, [due, navigation]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach((timer) => clearTimeout(timer));
+  }, []);
+}
+
+/** Starts attribution on the first show and reports the launch link and every opened link to it. */
+function useAttribution(signedIn: boolean) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!signedIn || started.current) return undefined;
+    started.current = true;
+    let active = true;
+    void Attribution.start();
+    void getLaunchUrl().then((url) => {
+      if (active && url) void Attribution.trackLink(url);
+    });
+    const stop = onOpenedUrl((url) => void Attribution.trackLink(url));
+    return () => {
+      active = false;
+      stop();
+    };
+  }, [signedIn]);
+}
+
+/** The four areas of the signed-in app. */
+export default function BottomTabNavigationContainer({ route }: { route: RouteProp<RootStackParamList, 'Main'> }) {
+  // After a sign-out the tabs stay on screen while the stack animates them away; they stop their
+  // app-wide jobs at once.
+  const signedIn = useSelector((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
+  useForegroundRefetch(signedIn);
+  useQuestionnaireRedirect();
+  useAttribution(signedIn);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: light.gray600,
+        tabBarInactiveTintColor: light.gray500,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tab.Screen
+        name="Course"
+        component={Screens.CourseStackNavigator}
+        initialParams={route.params as MainTabParamList['Course']}
+        options={{ tabBarLabel: t('menu.course'), tabBarIcon: tabIcon(Images.SVG.Course, light.green500) }}
+      />
+      <Tab.Screen
+        name="Challenges"
+        component={Screens.ChallengesStackNavigator}
+        options={{ tabBarLabel: t('menu.challenges'), tabBarIcon: tabIcon(Images.SVG.Challenges, light.green700) }}
+      />
+      <Tab.Screen
+        name="Chat"
+        component={Screens.ChatScreen}
+        options={{ tabBarLabel: t('menu.chat'), tabBarIcon: tabIcon(Images.SVG.Chat, light.pink500) }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={Screens.ProfileStackNavigator}
+        options={{ tabBarLabel: t('menu.profile'), tabBarIcon: tabIcon(Images.SVG.Profile, light.yellow500) }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.xxsmall },
+  bar: {
+    borderTopWidth: 0.5,
+    borderTopColor: light.gray500,
+    shadowColor: light.gray900,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 8,
+  },
+});
