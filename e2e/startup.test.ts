@@ -54,39 +54,35 @@ test('the page and the API share one origin', async () => {
   assert.match(content.body.content, /Kontraindikationen/);
 });
 
-test(
-  'a reload with a stored session lands in the tabs with one participant request',
-  { skip: 'needs the session restore' },
-  async () => {
-    const { page, server } = session;
-    const signIn = await fetch(`${server.url}/api/participant/sign_in`, {
-      method: 'POST',
-      headers: { Accept: 'application/vnd.bivo.v1+json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ participant: { email: 'anna@bivo.example', password: 'bivo-demo-1', remember_me: 1 } }),
-    });
-    assert.equal(signIn.status, 200);
-    const token = signIn.headers.get('authorization');
-    assert.ok(token);
-    const participant = (await signIn.json()) as { id: number; email: string };
-    const auth = { status: 'authenticated', id: participant.id, email: participant.email, authToken: null };
-    await page.evaluate(
-      ({ token, auth }) => {
-        window.localStorage.setItem('bivo_session_token', token);
-        window.localStorage.setItem('reducerVersion', '1.0');
-        window.localStorage.setItem(
-          'primary',
-          JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-        );
-      },
-      { token, auth },
-    );
-    server.controls?.reset();
-    await page.reload();
-    await page.getByText('Kurs', { exact: true }).waitFor({ timeout: 20000 });
-    const participantReads = (server.controls?.requests ?? []).filter(
-      (request) => request.method === 'GET' && request.path === '/api/participant',
-    );
-    assert.equal(participantReads.length, 1);
-    await screenshot(page, 'tabs');
-  },
-);
+test('a reload with a stored session lands in the tabs with one participant request', async () => {
+  const { page, server } = session;
+  const signIn = await fetch(`${server.url}/api/participant/sign_in`, {
+    method: 'POST',
+    headers: { Accept: 'application/vnd.bivo.v1+json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ participant: { email: 'anna@bivo.example', password: 'bivo-demo-1', remember_me: 1 } }),
+  });
+  assert.equal(signIn.status, 200);
+  const token = signIn.headers.get('authorization');
+  assert.ok(token);
+  const participant = (await signIn.json()) as { id: number; email: string };
+  const auth = { status: 'authenticated', id: participant.id, email: participant.email, authToken: null };
+  await page.evaluate(
+    ({ token, auth }) => {
+      window.localStorage.setItem('bivo_session_token', token);
+      window.localStorage.setItem('reducerVersion', '1.0');
+      window.localStorage.setItem(
+        'primary',
+        JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    { token, auth },
+  );
+  server.controls?.reset();
+  await page.reload();
+  await page.getByText('Kurs', { exact: true }).waitFor({ timeout: 20000 });
+  const participantReads = (server.controls?.requests ?? []).filter(
+    (request) => request.method === 'GET' && request.path === '/api/participant',
+  );
+  assert.equal(participantReads.length, 1);
+  await screenshot(page, 'tabs');
+});
