@@ -47,3 +47,6 @@ beforeEach(() => {
   require('./mocks/intercom').state.user = null;
   require('./mocks/secureStore').items.clear();
 });
+
+// The stack navigator of the screen tests handles its gestures through this library.
+require('react-native-gesture-handler/jestSetup');
