@@ -115,13 +115,14 @@ test('the password reset road leads back to the sign-in form', NEEDS_ROOT_STACK,
   await page.getByTestId('passwordForgottenLink').click();
   await page.getByPlaceholder('max.mustermann@beispiel.de').fill('niemand@bivo.de');
   await page.getByText('E-Mail senden').click();
-  await page.getByText('E-Mail-Adresse wurde nicht gefunden.').waitFor();
+  // The sign-in form below reads the same inline text; the top card's is the one in view.
+  await page.getByText('E-Mail-Adresse wurde nicht gefunden.').last().waitFor();
   await screenshot(page, 'account-reset-unknown');
   await page.getByPlaceholder('max.mustermann@beispiel.de').fill('anna@bivo.de');
   await page.getByText('E-Mail senden').click();
   await page.getByText('E-Mail gesendet!').waitFor();
   await screenshot(page, 'account-reset-sent');
-  await page.getByText('zurück').click();
+  await page.getByText('zurück', { exact: true }).last().click();
   await page.getByTestId('signInButton').waitFor();
 });
 

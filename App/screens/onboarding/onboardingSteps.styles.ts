@@ -20,13 +20,14 @@ export const Text = styled(BivoText)`
   margin: 8px 0;
 `;
 
+// Aligned at the top: the field's error line hangs below it, and the text sits beside the field.
 export const Row = styled.View`
   flex-direction: row;
-  align-items: center;
+  align-items: flex-start;
 `;
 
 export const RowText = styled(Line)`
-  margin-left: 12px;
+  margin: 2px 0 0 12px;
   flex-shrink: 1;
 `;
 
