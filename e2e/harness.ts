@@ -70,3 +70,35 @@ export async function screenshot(page: Page, name: string) {
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
+
+/**
+ * Signs a demo participant in through the stand-in server's API and leaves the session where the
+ * web build keeps it (token in localStorage, the persisted `auth` slice under "primary"), so the
+ * next load of the page restores it. The request log is emptied afterwards.
+ */
+export async function storeSignedInSession(session: Session, email: string, password = 'bivo-demo-1') {
+  const { page, server } = session;
+  const signIn = await fetch(`${server.url}/api/participant/sign_in`, {
+    method: 'POST',
+    headers: { Accept: 'application/vnd.bivo.v1+json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ participant: { email, password, remember_me: 1 } }),
+  });
+  if (signIn.status !== 200) throw new Error(`sign-in of ${email} answered ${signIn.status}`);
+  const token = signIn.headers.get('authorization');
+  if (!token) throw new Error('the sign-in answer carries no token');
+  const participant = (await signIn.json()) as { id: number; email: string };
+  const auth = { status: 'authenticated', id: participant.id, email: participant.email, authToken: null };
+  await page.evaluate(
+    ({ token, auth }) => {
+      window.localStorage.setItem('bivo_session_token', token);
+      window.localStorage.setItem('reducerVersion', '1.0');
+      window.localStorage.setItem(
+        'primary',
+        JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      );
+    },
+    { token, auth },
+  );
+  server.controls?.reset();
+  return participant;
+}

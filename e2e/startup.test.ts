@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, type Session } from './harness';
+import { openApp, screenshot, storeSignedInSession, type Session } from './harness';
 
 let session: Session;
 
@@ -33,11 +33,12 @@ after(async () => {
 
 test('a cold start shows the splash, then the welcome route', async () => {
   const { page } = session;
-  const welcome = page.getByTestId('route-Welcome');
+  // The welcome screen asks for the participant's name first.
+  const welcome = page.getByTestId('nameInput');
   await welcome.waitFor({ timeout: 20000 });
   assert.equal(await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash), true);
   assert.equal(await page.getByTestId('startup-splash').count(), 0);
-  assert.equal(await welcome.getByText('Welcome', { exact: true }).isVisible(), true);
+  assert.equal(await welcome.isVisible(), true);
   assert.deepEqual(session.pageErrors, []);
   await screenshot(page, 'welcome');
 });
@@ -56,30 +57,9 @@ test('the page and the API share one origin', async () => {
 
 test('a reload with a stored session lands in the tabs with one participant request', async () => {
   const { page, server } = session;
-  const signIn = await fetch(`${server.url}/api/participant/sign_in`, {
-    method: 'POST',
-    headers: { Accept: 'application/vnd.bivo.v1+json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ participant: { email: 'anna@bivo.example', password: 'bivo-demo-1', remember_me: 1 } }),
-  });
-  assert.equal(signIn.status, 200);
-  const token = signIn.headers.get('authorization');
-  assert.ok(token);
-  const participant = (await signIn.json()) as { id: number; email: string };
-  const auth = { status: 'authenticated', id: participant.id, email: participant.email, authToken: null };
-  await page.evaluate(
-    ({ token, auth }) => {
-      window.localStorage.setItem('bivo_session_token', token);
-      window.localStorage.setItem('reducerVersion', '1.0');
-      window.localStorage.setItem(
-        'primary',
-        JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-      );
-    },
-    { token, auth },
-  );
-  server.controls?.reset();
+  await storeSignedInSession(session, 'anna@bivo.test');
   await page.reload();
-  await page.getByText('Kurs', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Kurs', { exact: true }).first().waitFor({ timeout: 20000 });
   const participantReads = (server.controls?.requests ?? []).filter(
     (request) => request.method === 'GET' && request.path === '/api/participant',
   );

@@ -16,7 +16,7 @@ describe('stand-in sessions', () => {
     const data = seedParticipants();
     const token = openSession(data, data.participants[1]);
 
-    expect(participantOf(data, { authorization: token })?.email).toBe('ben@bivo.example');
+    expect(participantOf(data, { authorization: token })?.email).toBe('ben@bivo.test');
     expect(participantOf(data, { authorization: `Bearer ${token}` })).toBeUndefined();
     expect(participantOf(data, {})).toBeUndefined();
   });

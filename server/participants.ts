@@ -26,8 +26,8 @@ export const DEMO_PASSWORD = 'bivo-demo-1';
 
 export const seedParticipants = (): ParticipantData => ({
   participants: [
-    { id: 1, email: 'anna@bivo.example', password: DEMO_PASSWORD, name: 'Anna', courseFormat: 'module' },
-    { id: 2, email: 'ben@bivo.example', password: DEMO_PASSWORD, name: 'Ben', courseFormat: 'document' },
+    { id: 1, email: 'anna@bivo.test', password: DEMO_PASSWORD, name: 'Anna', courseFormat: 'module' },
+    { id: 2, email: 'ben@bivo.test', password: DEMO_PASSWORD, name: 'Ben', courseFormat: 'document' },
   ],
   sessions: new Map(),
 });

@@ -50,20 +50,20 @@ describe('account requests', () => {
     ],
     [
       'signInApi',
-      () => signInApi('anna@bivo.example', PASSWORD),
+      () => signInApi('anna@bivo.test', PASSWORD),
       'POST',
       '/api/participant/sign_in',
       1,
-      { participant: { email: 'anna@bivo.example', password: PASSWORD, remember_me: 1 } },
+      { participant: { email: 'anna@bivo.test', password: PASSWORD, remember_me: 1 } },
     ],
     ['signOutApi', () => signOutApi(), 'DELETE', '/api/participant/sign_out', 1, undefined],
     [
       'requestPasswordResetApi',
-      () => requestPasswordResetApi('anna@bivo.example'),
+      () => requestPasswordResetApi('anna@bivo.test'),
       'POST',
       '/api/participant/password',
       1,
-      { participant: { email: 'anna@bivo.example' } },
+      { participant: { email: 'anna@bivo.test' } },
     ],
     [
       'sendConfirmationEmailApi',
@@ -170,7 +170,7 @@ describe('account requests', () => {
   });
 
   it('passes a refusal of a pass-through function on with its answer, unreported', async () => {
-    const failure = await failureOf(sendConfirmationEmailApi('anna@bivo.example'));
+    const failure = await failureOf(sendConfirmationEmailApi('anna@bivo.test'));
 
     expect(failure.response).toMatchObject({ status: 422, data: { errors: { email: [expect.any(String)] } } });
     expect(Sentry.captureException).not.toHaveBeenCalled();
@@ -200,13 +200,13 @@ describe('sign-up and sign-in results', () => {
       method: 'POST',
       path: '/api/participant/sign_in',
       status: 200,
-      body: { id: 1, email: 'anna@bivo.example' },
+      body: { id: 1, email: 'anna@bivo.test' },
       headers: { [header]: token },
     });
 
-    const result = await signInApi('anna@bivo.example', PASSWORD);
+    const result = await signInApi('anna@bivo.test', PASSWORD);
 
-    expect(result).toEqual({ id: 1, email: 'anna@bivo.example', authToken: token });
+    expect(result).toEqual({ id: 1, email: 'anna@bivo.test', authToken: token });
   });
 });
 
@@ -230,7 +230,7 @@ const reportText = () =>
   );
 
 const signInAsAnna = async () => {
-  const { authToken } = await signInApi('anna@bivo.example', 'bivo-demo-1');
+  const { authToken } = await signInApi('anna@bivo.test', 'bivo-demo-1');
   ApiClients.setAuthorization(authToken);
   return authToken;
 };
@@ -255,7 +255,7 @@ describe('failures of the catching functions', () => {
       'EmailTakenError',
       'Email is already taken',
       () => {},
-      () => signUpApi('anna@bivo.example', PASSWORD, 'Anna'),
+      () => signUpApi('anna@bivo.test', PASSWORD, 'Anna'),
       { status: 422, errors: [takenError] },
     ],
     [
@@ -263,7 +263,7 @@ describe('failures of the catching functions', () => {
       'AuthError',
       'Failed to sign up',
       () => answerWith('POST', '/api/participant', 422, { errors: [{ code: 'too_short' }, { code: 'email_taken' }] }),
-      () => signUpApi('anna@bivo.example', 'kurz', 'Anna'),
+      () => signUpApi('anna@bivo.test', 'kurz', 'Anna'),
       { status: 422, errors: [{ code: 'too_short' }, { code: 'email_taken' }] },
     ],
     [
@@ -287,7 +287,7 @@ describe('failures of the catching functions', () => {
       'AuthError',
       'Failed to sign in',
       () => {},
-      () => signInApi('anna@bivo.example', PASSWORD),
+      () => signInApi('anna@bivo.test', PASSWORD),
       { status: 401, error: SIGN_IN_TEXT },
     ],
     [
@@ -295,7 +295,7 @@ describe('failures of the catching functions', () => {
       'AuthError',
       'Failed to sign in',
       () => answerWith('POST', '/api/participant/sign_in', 401, { action: 'sign_out' }),
-      () => signInApi('anna@bivo.example', PASSWORD),
+      () => signInApi('anna@bivo.test', PASSWORD),
       {},
     ],
     [
@@ -311,7 +311,7 @@ describe('failures of the catching functions', () => {
       'ResetPasswordError',
       'Failed to reset password',
       () => answerWith('POST', '/api/participant/password', 503, {}),
-      () => requestPasswordResetApi('anna@bivo.example'),
+      () => requestPasswordResetApi('anna@bivo.test'),
       { status: 503 },
     ],
     [
@@ -319,7 +319,7 @@ describe('failures of the catching functions', () => {
       'EmailTakenError',
       'Failed to change email: new email already taken',
       signInAsAnna,
-      () => updateEmailApi('ben@bivo.example'),
+      () => updateEmailApi('ben@bivo.test'),
       { status: 409 },
     ],
     [
@@ -352,7 +352,7 @@ describe('failures of the catching functions', () => {
   });
 
   it.each([
-    ['the sign-in', () => signInApi('anna@bivo.example', PASSWORD), SIGN_IN_TEXT],
+    ['the sign-in', () => signInApi('anna@bivo.test', PASSWORD), SIGN_IN_TEXT],
     ['the password reset', () => requestPasswordResetApi('niemand@beispiel.de'), UNKNOWN],
   ])('%s keeps the server error part as its captured value', async (_, act, captured) => {
     const error = await failureOf(act());
@@ -361,8 +361,8 @@ describe('failures of the catching functions', () => {
   });
 
   it.each([
-    ['a sign-up', async () => undefined, () => signUpApi('anna@bivo.example', PASSWORD, 'Anna'), 422],
-    ['an e-mail change', signInAsAnna, () => updateEmailApi('ben@bivo.example'), 409],
+    ['a sign-up', async () => undefined, () => signUpApi('anna@bivo.test', PASSWORD, 'Anna'), 422],
+    ['an e-mail change', signInAsAnna, () => updateEmailApi('ben@bivo.test'), 409],
   ])('%s captures only the answer of its failed request', async (_, arrange, act, status) => {
     await arrange();
 
@@ -376,10 +376,10 @@ describe('failures of the catching functions', () => {
   it('leaves the password, the token and the request out of every report and captured value', async () => {
     const token = await signInAsAnna();
     const failures = [
-      await failureOf(signUpApi('anna@bivo.example', PASSWORD, 'Anna')),
-      await failureOf(signInApi('anna@bivo.example', PASSWORD)),
+      await failureOf(signUpApi('anna@bivo.test', PASSWORD, 'Anna')),
+      await failureOf(signInApi('anna@bivo.test', PASSWORD)),
       await failureOf(requestPasswordResetApi('niemand@beispiel.de')),
-      await failureOf(updateEmailApi('ben@bivo.example')),
+      await failureOf(updateEmailApi('ben@bivo.test')),
       await failureOf(updateEmailApi('kein-at-zeichen')),
     ];
     answerWith('POST', '/api/participant', 500, {});

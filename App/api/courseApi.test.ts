@@ -18,8 +18,8 @@ import { ApiClients, installSignOutHandler } from './index';
 
 const { server, requests, answerWith } = withStandInServer();
 
-const ANNA = 'anna@bivo.example'; // module format
-const BEN = 'ben@bivo.example'; // course-document format
+const ANNA = 'anna@bivo.test'; // module format
+const BEN = 'ben@bivo.test'; // course-document format
 
 const signInAs = (email: string) => {
   const data = server().data();

@@ -23,6 +23,8 @@ export type BivoInputProps = Omit<TextInputProps, 'style'> & {
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   errorStyle?: StyleProp<TextStyle>;
+  /** The test identifier of the error line. */
+  errorTestID?: string;
   /** A given record replaces the default whole. */
   keyboardToolbar?: KeyboardToolbarOptions;
 };
@@ -37,6 +39,7 @@ const BivoInput = forwardRef<TextInput, BivoInputProps>(function BivoInput(
     inputContainerStyle,
     inputStyle,
     errorStyle,
+    errorTestID,
     keyboardToolbar = DEFAULT_TOOLBAR,
     ...input
   },
@@ -55,7 +58,9 @@ const BivoInput = forwardRef<TextInput, BivoInputProps>(function BivoInput(
           {...input}
         />
       </View>
-      <Text style={[styles.error, errorStyle]}>{hasError ? errorMessage : ''}</Text>
+      <Text testID={errorTestID} style={[styles.error, errorStyle]}>
+        {hasError ? errorMessage : ''}
+      </Text>
     </View>
   );
 });

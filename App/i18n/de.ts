@@ -13,6 +13,9 @@ const GENERIC_ERROR = 'Oje, da ist etwas schief gegangen! Bitte versuche es noch
 const de = {
   common: {
     close: 'Schließen',
+    // Labels of the onboarding frame's arrow buttons, which show no text.
+    back: 'Zurück',
+    next: 'Weiter',
     error: {
       generic: GENERIC_ERROR,
     },

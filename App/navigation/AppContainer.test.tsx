@@ -15,13 +15,13 @@ describe('start-up splash', () => {
     await waitFor(() => expect(app.types()).toContain(AppTypes.SET_APP_STARTUP_ANIMATED));
     expect(splash()).not.toBeNull();
     // The root stack is already built under the splash.
-    expect(screen.getByTestId('route-Welcome', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('nameInput', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => {
       app.store.dispatch(AppActions.setAppStartupLoaded());
     });
     expect(splash()).toBeNull();
-    expect(screen.getByTestId('route-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('nameInput')).toBeTruthy();
   });
 
   it('ends once the frame is ready when the restore finished first', async () => {

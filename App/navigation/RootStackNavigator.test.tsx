@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { PostHog } from '../../test/mocks/posthog';
 import { Adjust } from '../../test/mocks/adjust';
 import { links, openUrl } from '../../test/mocks/deepLinks';
+import { completeOnboarding } from '../../test/profileFixtures';
 import { returnToForeground } from '../../test/mocks/appLifecycle';
 import { renderApp } from '../../test/renderApp';
 import { startTestStore } from '../../test/storeHarness';
@@ -25,7 +26,8 @@ const question = (id: number): QuestionnaireQuestion => ({
 const current = () => navigationRef.getCurrentRoute();
 const signIn = (app: ReturnType<typeof renderApp>) =>
   act(() => {
-    app.store.dispatch(AuthActions.signInSuccess(1, 'anna@bivo.example', 'token-1'));
+    completeOnboarding(app.store);
+    app.store.dispatch(AuthActions.signInSuccess(1, 'anna@bivo.test', 'token-1'));
   });
 
 async function startedApp(prepare?: (harness: ReturnType<typeof startTestStore>) => void) {
@@ -59,7 +61,7 @@ describe('route sets', () => {
       await waitFor(() =>
         expect(navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual([page]),
       );
-      expect(screen.queryByTestId('route-Welcome')).toBeNull();
+      expect(screen.queryByTestId('nameInput')).toBeNull();
     },
   );
 
@@ -183,7 +185,7 @@ describe('attribution', () => {
   it('reports no launch link when the app was not launched by one', async () => {
     const app = await startedApp();
     signIn(app);
-    await waitFor(() => expect(screen.getByText('Kurs')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('route-Course')).toBeTruthy());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reported()).toEqual([]);
   });
@@ -198,10 +200,16 @@ describe('screen views', () => {
   it('records no first route and every later change by name, skipping moves within one name', async () => {
     PostHog.instances[0].screen.mockClear();
     const app = await startedApp();
+    // Each move lets its card transition settle before the next one.
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     act(() => navigationRef.navigate('Privacy'));
+    await settle();
     act(() => navigationRef.navigate('TermsConditions'));
+    await settle();
     act(() => navigationRef.goBack());
+    await settle();
     act(() => navigationRef.goBack());
+    await settle();
     signIn(app);
     await waitFor(() => expect(current()?.name).toBe('Course'));
     // The stand-in gate may lead on to the tabs within the same change, before "Onboarding" is drawn.

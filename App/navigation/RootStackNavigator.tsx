@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
+import { accountRoutes, type AccountRouteName } from '../screens/routes';
 import type { RootState } from '../store';
 import { AuthSelectors } from '../store/AuthRedux';
 import BottomTabNavigationContainer from './BottomTabNavigationContainer';
@@ -8,6 +9,16 @@ import * as Screens from './StandInScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** A route of the account, onboarding and legal screens, with the options it needs. */
+const accountScreen = (name: AccountRouteName) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    component={accountRoutes[name].component as never}
+    options={accountRoutes[name].options}
+  />
+);
 
 /**
  * The signed-in or the signed-out route set, and the legal pages in both. Switching sets drops the
@@ -28,30 +39,30 @@ export default function RootStackNavigator() {
     >
       {isAuthenticated ? (
         <Stack.Group key="signed-in">
-          <Stack.Screen name="Onboarding" component={Screens.OnboardingFlow} />
+          {accountScreen('Onboarding')}
           <Stack.Screen name="Main" component={BottomTabNavigationContainer} />
           <Stack.Screen name="Purchase" component={Screens.PurchaseStackNavigator} />
-          <Stack.Screen name="Impressum" component={Screens.ImpressumScreen} />
+          {accountScreen('Impressum')}
           <Stack.Screen name="Certificate" component={Screens.CertificateStackNavigator} />
-          <Stack.Screen name="ResetPassword" component={Screens.ResetPasswordScreen} />
-          <Stack.Screen name="ResetPasswordSuccess" component={Screens.ResetPasswordSuccessScreen} />
+          {accountScreen('ResetPassword')}
+          {accountScreen('ResetPasswordSuccess')}
           <Stack.Screen name="Questionnaire" component={Screens.QuestionnaireScreen} />
           <Stack.Screen name="HeardAboutUs" component={Screens.HeardAboutUsScreen} />
           <Stack.Screen name="HeardAboutUsConfirmation" component={Screens.HeardAboutUsConfirmationScreen} />
         </Stack.Group>
       ) : (
         <Stack.Group key="signed-out">
-          <Stack.Screen name="Welcome" component={Screens.WelcomeScreen} />
-          <Stack.Screen name="SignIn" component={Screens.SignInScreen} />
-          <Stack.Screen name="SignUp" component={Screens.SignUpScreen} />
-          <Stack.Screen name="ResetPassword" component={Screens.ResetPasswordScreen} />
-          <Stack.Screen name="ResetPasswordSuccess" component={Screens.ResetPasswordSuccessScreen} />
+          {accountScreen('Welcome')}
+          {accountScreen('SignIn')}
+          {accountScreen('SignUp')}
+          {accountScreen('ResetPassword')}
+          {accountScreen('ResetPasswordSuccess')}
         </Stack.Group>
       )}
       <Stack.Group key="legal">
-        <Stack.Screen name="Privacy" component={Screens.PrivacyScreen} />
-        <Stack.Screen name="TermsConditions" component={Screens.TermsConditionsScreen} />
-        <Stack.Screen name="Contraindications" component={Screens.ContraindicationsScreen} />
+        {accountScreen('Privacy')}
+        {accountScreen('TermsConditions')}
+        {accountScreen('Contraindications')}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -20,9 +20,9 @@ describe('Messenger', () => {
     state.user = { userId: '7' };
 
     await registerIdentifiedUser(7);
-    await updateUser({ userId: 7, email: 'anna@bivo.example', name: 'Anna' });
+    await updateUser({ userId: 7, email: 'anna@bivo.test', name: 'Anna' });
 
-    expect(state.user).toEqual({ userId: '7', email: 'anna@bivo.example', name: 'Anna' });
+    expect(state.user).toEqual({ userId: '7', email: 'anna@bivo.test', name: 'Anna' });
   });
 
   it('leaves out a name the participant has not given yet', async () => {

@@ -42,7 +42,7 @@ const capturedNames = () => analyticsCalls().map(([kind, name]) => (kind === 'id
 /** A course-document store for participant 42 with the given course shape and stored progress. */
 const storeWith = async (shape: number[][], progress: PositionPath | null) => {
   const harness = await startCourseStore();
-  harness.store.dispatch(AuthActions.signInSuccess(42, 'ben@bivo.example', 'token'));
+  harness.store.dispatch(AuthActions.signInSuccess(42, 'ben@bivo.test', 'token'));
   harness.store.dispatch(CourseActions.setCourse(courseDocument(shape), progress, 1));
   harness.mark();
   return harness;

@@ -379,7 +379,7 @@ describe('requestConfirmationEmail', () => {
     });
     const { run, seen, store } = await startStore();
 
-    await run(requestConfirmationEmail, ProfileActions.requestConfirmationEmail('anna@bivo.example'));
+    await run(requestConfirmationEmail, ProfileActions.requestConfirmationEmail('anna@bivo.test'));
 
     expect(seen()).toEqual([AppActions.setAppLoading(), AppActions.setAppInfo('Diese Adresse ist schon bestätigt.')]);
     expect(store.getState().app).toMatchObject({ status: 'info', infoButton: '' });
@@ -396,7 +396,7 @@ describe('requestConfirmationEmail', () => {
     answerWith('POST', '/api/participant/confirmation', status, body);
     const { run, seen, store } = await startStore();
 
-    await run(requestConfirmationEmail, ProfileActions.requestConfirmationEmail('anna@bivo.example'));
+    await run(requestConfirmationEmail, ProfileActions.requestConfirmationEmail('anna@bivo.test'));
 
     expect(seen()).toEqual([
       AppActions.setAppLoading(),
@@ -463,7 +463,7 @@ describe('the root table', () => {
     ],
     [
       'requestConfirmationEmail',
-      ProfileActions.requestConfirmationEmail('anna@bivo.example'),
+      ProfileActions.requestConfirmationEmail('anna@bivo.test'),
       'POST',
       '/api/participant/confirmation',
     ],

@@ -24,7 +24,7 @@ import * as courseWorkflows from './courseWorkflows';
 
 const { server, requests, setSwitch, answerWith } = withStandInServer();
 
-const ANNA = { id: 1, email: 'anna@bivo.example', password: 'bivo-demo-1' };
+const ANNA = { id: 1, email: 'anna@bivo.test', password: 'bivo-demo-1' };
 const REFUSED = 'Ungültige E-Mail-Adresse oder ungültiges Passwort.';
 const SUPPORT_TEXT = 'Ups! Etwas hat nicht geklappt.\nBitte kontaktiere unser Support-Team: support@bivo.example';
 const INITIAL = reducers(undefined, { type: '@@test/initial' });
@@ -534,7 +534,7 @@ describe('updateEmail', () => {
     ['a free address', 'anna.neu@bivo.example', 'anna.neu@bivo.example', null],
     [
       'an address of another account (409)',
-      'ben@bivo.example',
+      'ben@bivo.test',
       ANNA.email,
       'Es gibt bereits einen Bivo-Account mit dieser E-Mail-Adresse.',
     ],

@@ -19,7 +19,7 @@ const api = (version: number, token?: string) =>
     validateStatus: () => true,
   });
 
-const signIn = async (email = 'anna@bivo.example', password = 'bivo-demo-1') => {
+const signIn = async (email = 'anna@bivo.test', password = 'bivo-demo-1') => {
   const reply = await api(1).post('/api/participant/sign_in', { participant: { email, password, remember_me: 1 } });
   return reply.headers.authorization as string;
 };
@@ -48,7 +48,7 @@ describe('participant routes', () => {
   });
 
   it.each([
-    ['a taken address, whatever its case', 'Anna@Bivo.example', 'lang-genug-1', ['email_taken']],
+    ['a taken address, whatever its case', 'Anna@Bivo.Test', 'lang-genug-1', ['email_taken']],
     ['an invalid address and a short password', 'erika', 'kurz', ['email_invalid', 'too_short']],
   ])('refuses a sign-up with %s', async (_, email, password, codes) => {
     const reply = await api(1).post('/api/participant', {
@@ -62,13 +62,13 @@ describe('participant routes', () => {
 
   it('signs in with the token in the answer header and refuses a wrong password without signing out', async () => {
     const reply = await api(1).post('/api/participant/sign_in', {
-      participant: { email: 'ben@bivo.example', password: 'bivo-demo-1', remember_me: 1 },
+      participant: { email: 'ben@bivo.test', password: 'bivo-demo-1', remember_me: 1 },
     });
-    expect(reply.data).toEqual({ id: 2, email: 'ben@bivo.example' });
+    expect(reply.data).toEqual({ id: 2, email: 'ben@bivo.test' });
     expect(server.data().sessions.get(reply.headers.authorization)).toBe(2);
 
     const refused = await api(1).post('/api/participant/sign_in', {
-      participant: { email: 'ben@bivo.example', password: 'falsch', remember_me: 1 },
+      participant: { email: 'ben@bivo.test', password: 'falsch', remember_me: 1 },
     });
     expect(refused.status).toBe(401);
     expect(refused.data).toEqual({ error: expect.any(String) });
@@ -77,7 +77,7 @@ describe('participant routes', () => {
   it('reads the participant while the session is open and signs it out', async () => {
     const token = await signIn();
 
-    expect((await api(1, token).get('/api/participant')).data).toEqual({ id: 1, email: 'anna@bivo.example' });
+    expect((await api(1, token).get('/api/participant')).data).toEqual({ id: 1, email: 'anna@bivo.test' });
     expect((await api(1, token).delete('/api/participant/sign_out')).status).toBe(204);
     const after = await api(1, token).get('/api/participant');
     expect([after.status, after.data.action]).toEqual([401, 'sign_out']);
@@ -85,7 +85,7 @@ describe('participant routes', () => {
 
   it.each([
     ['an unconfirmed address', 'neu@beispiel.de', 201],
-    ['a confirmed address', 'anna@bivo.example', 422],
+    ['a confirmed address', 'anna@bivo.test', 422],
     ['an unknown address', 'niemand@beispiel.de', 422],
   ])('answers the confirmation e-mail for %s', async (_, email, status) => {
     await api(1).post('/api/participant', {
@@ -100,7 +100,7 @@ describe('participant routes', () => {
 
   it.each([
     ['an unknown address', 'niemand@beispiel.de', 422],
-    ['a known address', 'ben@bivo.example', 201],
+    ['a known address', 'ben@bivo.test', 201],
   ])('answers the password reset for %s', async (_, email, status) => {
     const reply = await api(1).post('/api/participant/password', { participant: { email } });
 
@@ -109,8 +109,8 @@ describe('participant routes', () => {
   });
 
   it.each([
-    ['a taken address', 'ben@bivo.example', 409, 'anna@bivo.example'],
-    ['an invalid address', 'anna-ohne-at', 422, 'anna@bivo.example'],
+    ['a taken address', 'ben@bivo.test', 409, 'anna@bivo.test'],
+    ['an invalid address', 'anna-ohne-at', 422, 'anna@bivo.test'],
     ['a free address', 'anna.neu@beispiel.de', 200, 'anna.neu@beispiel.de'],
   ])('answers an e-mail change to %s', async (_, newEmail, status, after) => {
     const token = await signIn();
@@ -124,7 +124,7 @@ describe('participant routes', () => {
 
 describe('profile routes', () => {
   it('answers the demo profiles with their onboarding finished', async () => {
-    for (const email of ['anna@bivo.example', 'ben@bivo.example']) {
+    for (const email of ['anna@bivo.test', 'ben@bivo.test']) {
       const reply = await api(1, await signIn(email)).get('/api/profile');
       expect(reply.data.data.attributes).toMatchObject({
         finishRegistrationInfoShown: true,
@@ -167,7 +167,7 @@ describe('profile routes', () => {
     [{ certificateShownAt: 'gestern' }, 'certificateShownAt'],
     [{ age: '4x' }, 'age'],
   ])('refuses %j as a whole', async (update, member) => {
-    const token = await signIn('ben@bivo.example');
+    const token = await signIn('ben@bivo.test');
 
     const reply = await api(1, token).put('/api/profile', update);
 
@@ -226,7 +226,7 @@ describe('measurement routes', () => {
   });
 
   it('creates and corrects weights on version 2 only, answering the whole list', async () => {
-    const token = await signIn('ben@bivo.example');
+    const token = await signIn('ben@bivo.test');
 
     expect((await api(1, token).post('/api/measurements', { type: 'weight', value: 96, date: NOW })).status).toBe(404);
     const created = await api(2, token).post('/api/measurements', { type: 'weight', value: '96,4', date: NOW });

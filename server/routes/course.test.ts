@@ -33,7 +33,7 @@ const UNIT = '/api/course_modules/1/course_units/11';
 
 describe('stand-in course: module format', () => {
   it('opens only the first module, unit and card at the start', async () => {
-    const anna = as('anna@bivo.example', 1);
+    const anna = as('anna@bivo.test', 1);
     expect(states((await anna.get('/api/course_modules')).data.data)).toEqual(['1:open', '2:locked', '3:locked']);
     expect(states((await anna.get('/api/course_modules/1/course_units')).data.data)).toEqual(['11:open', '12:locked']);
     expect(states((await anna.get(`${UNIT}/course_cards`)).data.data)).toEqual([
@@ -45,8 +45,8 @@ describe('stand-in course: module format', () => {
   });
 
   it('moves the states on through enter and leave, and keeps the answers sent with a leave', async () => {
-    const anna = as('anna@bivo.example', 1);
-    const annaV2 = as('anna@bivo.example', 2);
+    const anna = as('anna@bivo.test', 1);
+    const annaV2 = as('anna@bivo.test', 2);
 
     expect(states((await anna.patch('/api/course_modules/1/enter')).data.data)).toEqual(['1:started']);
     expect(states((await anna.patch(`${UNIT}/enter`)).data.data)).toEqual(['11:started']);
@@ -89,13 +89,13 @@ describe('stand-in course: module format', () => {
   });
 
   it('refuses to enter what is locked and keeps each participant’s states apart', async () => {
-    const anna = as('anna@bivo.example', 1);
+    const anna = as('anna@bivo.test', 1);
     expect((await anna.patch('/api/course_modules/2/enter')).status).toBe(403);
     expect((await anna.patch(`${UNIT}/course_cards/112/enter`)).status).toBe(403);
     expect((await anna.patch('/api/course_modules/9/enter')).status).toBe(404);
 
     await anna.patch('/api/course_modules/1/enter');
-    const ben = as('ben@bivo.example', 1);
+    const ben = as('ben@bivo.test', 1);
     expect(states((await ben.get('/api/course_modules')).data.data)).toEqual(['1:open', '2:locked', '3:locked']);
   });
 
@@ -104,7 +104,7 @@ describe('stand-in course: module format', () => {
     ['PATCH', `${UNIT}/course_cards/leave_enter`, 1],
     ['GET', '/api/courses', 1],
   ])('answers %s %s only in its own version, not in version %i', async (method, path, version) => {
-    const reply = await as('anna@bivo.example', version).request({ method, url: path, data: {} });
+    const reply = await as('anna@bivo.test', version).request({ method, url: path, data: {} });
     expect(reply.status).toBe(404);
   });
 
@@ -120,9 +120,9 @@ describe('stand-in course: module format', () => {
 
 describe('stand-in course: course-document format', () => {
   it('answers the course document with 404 for the module format and with the document otherwise', async () => {
-    expect((await as('anna@bivo.example', 3).get('/api/courses')).status).toBe(404);
+    expect((await as('anna@bivo.test', 3).get('/api/courses')).status).toBe(404);
 
-    const reply = await as('ben@bivo.example', 3).get('/api/courses');
+    const reply = await as('ben@bivo.test', 3).get('/api/courses');
     expect(reply.status).toBe(200);
     const content = reply.data.data.attributes.content;
     const cards = content.flatMap((module: { units: { cards: unknown[] }[] }) =>
@@ -143,7 +143,7 @@ describe('stand-in course: course-document format', () => {
   });
 
   it('answers the progress, the next module and saves card answers per participant', async () => {
-    const ben = as('ben@bivo.example', 3);
+    const ben = as('ben@bivo.test', 3);
     expect((await ben.get('/api/profile/progress')).data).toBeNull();
     expect((await ben.get('/api/profile/next_openable_module_position')).data).toBe(2);
 
@@ -151,8 +151,8 @@ describe('stand-in course: course-document format', () => {
       (await ben.post('/api/profile/save_card_input', { input_values: [{ name: 'level', value: 2 }] })).status,
     ).toBe(200);
     expect((await ben.post('/api/profile/save_card_input', {})).status).toBe(422);
-    const answers = (await as('ben@bivo.example', 1).get('/api/course_card_input_values')).data.data;
+    const answers = (await as('ben@bivo.test', 1).get('/api/course_card_input_values')).data.data;
     expect(answers.map((answer: { attributes: unknown }) => answer.attributes)).toEqual([{ name: 'level', value: 2 }]);
-    expect((await as('anna@bivo.example', 1).get('/api/course_card_input_values')).data.data).toEqual([]);
+    expect((await as('anna@bivo.test', 1).get('/api/course_card_input_values')).data.data).toEqual([]);
   });
 });

@@ -39,7 +39,7 @@ const NOW = '2024-03-05T08:15:00.000Z';
 
 describe('questionnaire routes', () => {
   it('has one question of each input type due for Anna, then her weight question once they are answered', async () => {
-    const token = await signIn('anna@bivo.example');
+    const token = await signIn('anna@bivo.test');
     expect(await due(token)).toEqual([
       [101, 'nutrition', 'slider'],
       [102, 'quality_of_life', 'slider'],
@@ -54,7 +54,7 @@ describe('questionnaire routes', () => {
   });
 
   it('takes a weight measurement as the answer to a due weight question', async () => {
-    const token = await signIn('ben@bivo.example');
+    const token = await signIn('ben@bivo.test');
     expect(await due(token)).toEqual([[201, 'weight', 'weight']]);
 
     await api(2, token).post('/api/measurements', { type: 'weight', value: 96.1, date: NOW });
@@ -63,7 +63,7 @@ describe('questionnaire routes', () => {
   });
 
   it('keeps the check-in questions due when a weight is recorded', async () => {
-    const token = await signIn('anna@bivo.example');
+    const token = await signIn('anna@bivo.test');
 
     await api(2, token).post('/api/measurements', { type: 'weight', value: 82, date: NOW });
 
@@ -76,7 +76,7 @@ describe('questionnaire routes', () => {
     ['a value that is no number', { answers: [{ question_id: 101, value: '2' }] }],
     ['no list', { question_id: 101, value: 2 }],
   ])('refuses %s and keeps every question due', async (_, body) => {
-    const token = await signIn('anna@bivo.example');
+    const token = await signIn('anna@bivo.test');
 
     const reply = await api(1, token).post('/api/questionnaire/create_answers', body);
 

@@ -1,0 +1,43 @@
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import styled from 'styled-components/native';
+
+import BivoText from '../../components/BivoText';
+import { Fonts, light } from '../../Themes';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.green500};
+`;
+
+export const Keyboard = styled(KeyboardAvoidingView).attrs({
+  behavior: Platform.OS === 'ios' ? 'padding' : undefined,
+})`
+  flex: 1;
+`;
+
+export const Content = styled.ScrollView.attrs({
+  contentContainerStyle: { flexGrow: 1, padding: 20, justifyContent: 'center' },
+  keyboardShouldPersistTaps: 'handled',
+})``;
+
+export const Title = styled(BivoText)`
+  font-family: ${Fonts.type.bold};
+  font-size: ${Fonts.size.xlarge}px;
+  text-align: left;
+  margin-bottom: 12px;
+`;
+
+export const Text = styled(BivoText)`
+  font-size: ${Fonts.size.small}px;
+  margin-bottom: 20px;
+`;
+
+export const ServerError = styled(BivoText)`
+  font-size: ${Fonts.size.small}px;
+  color: ${({ theme }) => theme.colors.red500};
+  margin-top: 12px;
+`;
+
+export const confirmTitle = { color: light.green500 } as const;
+export const confirmButton = { alignSelf: 'stretch', marginTop: 8 } as const;
+export const backLink = { marginTop: 20, alignSelf: 'center' } as const;

@@ -1,0 +1,81 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import BivoButton from '../../components/BivoButton';
+import BivoInput from '../../components/BivoInput';
+import BivoLink from '../../components/BivoLink';
+import { t } from '../../i18n';
+import AppActions, { AppSelectors } from '../../store/AppRedux';
+import AuthActions from '../../store/AuthRedux';
+import type { RootState } from '../../store/reducers';
+import { validateResetEmail } from './accountForms';
+import * as S from './ResetPasswordRequestScreen.styles';
+
+export default function ResetPasswordRequestScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState<string | undefined>();
+
+  // However the form is left, its inline text goes with it.
+  useEffect(
+    () => () => {
+      dispatch(AppActions.clearApiInternalError());
+    },
+    [dispatch],
+  );
+
+  const onSubmit = () => {
+    const error = validateResetEmail(email);
+    setMessage(error);
+    if (error) return;
+    dispatch(AuthActions.requestPasswordReset(email, () => navigation.navigate('ResetPasswordSuccess')));
+  };
+
+  const onBack = () => {
+    dispatch(AppActions.clearApiInternalError());
+    navigation.goBack();
+  };
+
+  return (
+    <S.Page>
+      <SafeAreaView style={{ flex: 1 }}>
+        <S.Keyboard>
+          <S.Content>
+            <S.Title>{t('auth.reset_password.request_screen.title')}</S.Title>
+            <S.Text>{t('auth.reset_password.request_screen.text')}</S.Text>
+            <BivoInput
+              accessibilityLabel={t('auth.reset_password.request_screen.title')}
+              placeholder={t('auth.reset_password.request_screen.input_form.fields.email')}
+              value={email}
+              onChangeText={setEmail}
+              autoComplete="off"
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              returnKeyType="done"
+              onSubmitEditing={onSubmit}
+              errorMessage={message}
+            />
+            <BivoButton
+              title={t('auth.reset_password.request_screen.input_form.confirm_button')}
+              titleStyle={S.confirmTitle}
+              containerStyle={S.confirmButton}
+              buttonStyle={{ alignSelf: 'stretch' }}
+              onPress={onSubmit}
+            />
+            {apiInternalError ? <S.ServerError>{apiInternalError}</S.ServerError> : null}
+            <BivoLink
+              title={t('auth.reset_password.request_screen.input_form.back_link')}
+              containerStyle={S.backLink}
+              onPress={onBack}
+            />
+          </S.Content>
+        </S.Keyboard>
+      </SafeAreaView>
+    </S.Page>
+  );
+}

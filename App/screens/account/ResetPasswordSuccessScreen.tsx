@@ -1,0 +1,31 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import BivoButton from '../../components/BivoButton';
+import { t } from '../../i18n';
+import { Images } from '../../Themes';
+import * as S from './ResetPasswordSuccessScreen.styles';
+
+export default function ResetPasswordSuccessScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  return (
+    <S.Page>
+      <SafeAreaView style={{ flex: 1 }}>
+        <S.Content>
+          <S.Picture source={Images.PNG.EmailSent} resizeMode="contain" />
+          <S.Title>{t('auth.reset_password.success_screen.title')}</S.Title>
+          <S.Text>{t('auth.reset_password.success_screen.text')}</S.Text>
+          <S.Bottom>
+            <BivoButton
+              title={t('auth.reset_password.success_screen.back_button')}
+              titleStyle={S.backTitle}
+              buttonStyle={S.backButton}
+              // Past the request form too, back to where the reset was opened.
+              onPress={() => navigation.pop(2)}
+            />
+          </S.Bottom>
+        </S.Content>
+      </SafeAreaView>
+    </S.Page>
+  );
+}

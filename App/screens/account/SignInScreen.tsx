@@ -1,0 +1,135 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import BivoButton from '../../components/BivoButton';
+import BivoInput from '../../components/BivoInput';
+import BivoLink from '../../components/BivoLink';
+import BivoOnBoarding from '../../components/BivoOnBoarding';
+import { t } from '../../i18n';
+import AppActions, { AppSelectors } from '../../store/AppRedux';
+import AuthActions from '../../store/AuthRedux';
+import ProfileActions from '../../store/ProfileRedux';
+import type { RootState } from '../../store/reducers';
+import { Images, light } from '../../Themes';
+import { objectHasValues } from '../../utils';
+import { validateSignIn, type SignInErrors } from './accountForms';
+import * as A from './account.styles';
+import * as S from './SignInScreen.styles';
+
+export type SignInScreenComponentProps = StackScreenProps<ParamListBase> & {
+  apiInternalError: string | null;
+  signIn: (email: string, password: string) => void;
+  requestConfirmationEmail: (email: string) => void;
+  showInfo: (message: string) => void;
+  clearApiInternalError: () => void;
+};
+
+export function SignInScreenComponent({
+  navigation,
+  apiInternalError,
+  signIn,
+  requestConfirmationEmail,
+  showInfo,
+  clearApiInternalError,
+}: SignInScreenComponentProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<SignInErrors>({});
+  const passwordRef = useRef<TextInput>(null);
+
+  // An inline server text belongs to this visit of the form only.
+  const clear = useRef(clearApiInternalError);
+  clear.current = clearApiInternalError;
+  useEffect(() => () => clear.current(), []);
+
+  const onSubmit = () => {
+    const found = validateSignIn(email, password);
+    if (objectHasValues(found)) {
+      setErrors(found);
+      return;
+    }
+    setErrors({});
+    signIn(email, password);
+  };
+
+  const onConfirmationLink = () => {
+    if (email.length > 0) requestConfirmationEmail(email);
+    else showInfo(t('signin.email_empty'));
+  };
+
+  return (
+    <BivoOnBoarding onBackPress={() => navigation.goBack()} backLeft>
+      <S.Centre>
+        <A.Line>{t('signin.primary_text_1_of_2')}</A.Line>
+        <BivoInput
+          testID="emailInput"
+          errorTestID="emailErrorText"
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="emailAddress"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          errorMessage={errors.email}
+        />
+        <A.Line>{t('signin.primary_text_2_of_2')}</A.Line>
+        <BivoInput
+          ref={passwordRef}
+          testID="passwordInput"
+          errorTestID="passwordErrorText"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoComplete="password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={onSubmit}
+          errorMessage={errors.password}
+        />
+      </S.Centre>
+      <S.Bottom>
+        {apiInternalError ? <A.ServerError>{apiInternalError}</A.ServerError> : null}
+        <BivoLink
+          title={t('signin.activation_mail_link')}
+          containerStyle={S.linkSpacing}
+          onPress={onConfirmationLink}
+        />
+        <BivoLink
+          testID="passwordForgottenLink"
+          title={t('signin.forgot_password')}
+          containerStyle={S.linkSpacing}
+          onPress={() => navigation.navigate('ResetPassword')}
+        />
+        <BivoButton
+          testID="signInButton"
+          title={t('signin.commit')}
+          containerStyle={S.commitButton}
+          icon={<Images.SVG.ArrowRight width={20} height={20} color={light.green500} />}
+          iconRight
+          onPress={onSubmit}
+        />
+      </S.Bottom>
+    </BivoOnBoarding>
+  );
+}
+
+export default function SignInScreen(props: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
+  return (
+    <SignInScreenComponent
+      {...props}
+      apiInternalError={apiInternalError}
+      signIn={(email, password) => dispatch(AuthActions.signInRequest(email, password))}
+      requestConfirmationEmail={(email) => dispatch(ProfileActions.requestConfirmationEmail(email))}
+      showInfo={(message) => dispatch(AppActions.setAppInfo(message))}
+      clearApiInternalError={() => dispatch(AppActions.clearApiInternalError())}
+    />
+  );
+}

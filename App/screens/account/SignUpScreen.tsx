@@ -1,0 +1,134 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Switch, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import BivoButton from '../../components/BivoButton';
+import BivoInput from '../../components/BivoInput';
+import BivoOnBoarding from '../../components/BivoOnBoarding';
+import { t } from '../../i18n';
+import AppActions, { AppSelectors } from '../../store/AppRedux';
+import AuthActions from '../../store/AuthRedux';
+import { ProfileSelectors } from '../../store/ProfileRedux';
+import type { RootState } from '../../store/reducers';
+import { Images, light } from '../../Themes';
+import { objectHasValues } from '../../utils';
+import { validateSignUp, type SignUpErrors } from './accountForms';
+import * as A from './account.styles';
+import * as S from './SignUpScreen.styles';
+
+export default function SignUpScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useDispatch();
+  const name = useSelector((state: RootState) => ProfileSelectors.getUsername(state.profile)) ?? '';
+  const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [hasAcceptedTerms, setHasAcceptedTerms] = useState(false);
+  const [hasContraindications, setHasContraindications] = useState(false);
+  const [errors, setErrors] = useState<SignUpErrors>({});
+  const passwordRef = useRef<TextInput>(null);
+
+  useEffect(
+    () => () => {
+      dispatch(AppActions.clearApiInternalError());
+    },
+    [dispatch],
+  );
+
+  const onSubmit = () => {
+    const found = validateSignUp({ email, password, hasAcceptedTerms, hasContraindications });
+    if (objectHasValues(found)) {
+      setErrors(found);
+      return;
+    }
+    setErrors({});
+    dispatch(AuthActions.signUpRequest(email, password, name));
+  };
+
+  const link = (text: string, route: string) => (
+    <S.LinkText accessibilityRole="link" onPress={() => navigation.navigate(route)}>
+      {text}
+    </S.LinkText>
+  );
+
+  return (
+    <BivoOnBoarding onBackPress={() => navigation.goBack()}>
+      <S.Greeting>{t('signup.greeting', { name })}</S.Greeting>
+      <S.Greeting2>{t('signup.greeting2')}</S.Greeting2>
+      <A.Line>{t('signup.primary_text_1_of_3')}</A.Line>
+      <BivoInput
+        accessibilityLabel={t('signup.primary_text_1_of_3')}
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        errorMessage={errors.email}
+      />
+      <A.Line>{t('signup.primary_text_2_of_3')}</A.Line>
+      <A.Line>{t('signup.primary_text_3_of_3')}</A.Line>
+      <BivoInput
+        ref={passwordRef}
+        accessibilityLabel={t('signup.primary_text_3_of_3')}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+        errorMessage={errors.password}
+      />
+      <S.SwitchRow>
+        <Switch
+          accessibilityLabel={
+            t('signup.privacy_policy') + t('signup.and') + t('signup.terms_conditions') + t('signup.i_have_read')
+          }
+          value={hasAcceptedTerms}
+          onValueChange={setHasAcceptedTerms}
+          trackColor={S.SWITCH_TRACK}
+        />
+        <S.SwitchLabel>
+          {link(t('signup.privacy_policy'), 'Privacy')}
+          {t('signup.and')}
+          {link(t('signup.terms_conditions'), 'TermsConditions')}
+          {t('signup.i_have_read')}
+        </S.SwitchLabel>
+      </S.SwitchRow>
+      {errors.hasAcceptedTerms ? <A.FieldError>{errors.hasAcceptedTerms}</A.FieldError> : null}
+      <S.SwitchRow>
+        <Switch
+          accessibilityLabel={
+            t('signup.contraindications_confirmation_1_of_3') +
+            t('signup.contraindications_confirmation_2_of_3') +
+            t('signup.contraindications_confirmation_3_of_3')
+          }
+          value={hasContraindications}
+          onValueChange={setHasContraindications}
+          trackColor={S.SWITCH_TRACK}
+        />
+        <S.SwitchLabel>
+          {t('signup.contraindications_confirmation_1_of_3')}
+          {link(t('signup.contraindications_confirmation_2_of_3'), 'Contraindications')}
+          {t('signup.contraindications_confirmation_3_of_3')}
+        </S.SwitchLabel>
+      </S.SwitchRow>
+      {errors.hasContraindications ? <A.FieldError>{errors.hasContraindications}</A.FieldError> : null}
+      {apiInternalError ? <A.ServerError>{apiInternalError}</A.ServerError> : null}
+      <S.Bottom>
+        <BivoButton
+          title={t('signup.commit')}
+          icon={<Images.SVG.ArrowRight width={20} height={20} color={light.green500} />}
+          iconRight
+          onPress={onSubmit}
+        />
+      </S.Bottom>
+    </BivoOnBoarding>
+  );
+}

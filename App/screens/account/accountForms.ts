@@ -1,0 +1,36 @@
+import { t } from '../../i18n';
+import { checkEmailAndSetError, isEmpty, isValidPassword } from '../../utils';
+
+export type SignInErrors = { email?: string; password?: string };
+export type SignUpErrors = SignInErrors & { hasAcceptedTerms?: string; hasContraindications?: string };
+
+/** The Welcome screen's one message: none for a name with any character other than blanks. */
+export function validateWelcomeName(name: string): string | undefined {
+  return isEmpty(name) ? t('welcome.validation') : undefined;
+}
+
+export function validateSignIn(email: string, password: string): SignInErrors {
+  return {
+    email: checkEmailAndSetError(email),
+    password: isValidPassword(password) ? undefined : t('signin.invalid_password'),
+  };
+}
+
+export function validateSignUp(form: {
+  email: string;
+  password: string;
+  hasAcceptedTerms: boolean;
+  hasContraindications: boolean;
+}): SignUpErrors {
+  return {
+    email: checkEmailAndSetError(form.email),
+    password: isValidPassword(form.password) ? undefined : t('signup.invalid_password'),
+    hasAcceptedTerms: form.hasAcceptedTerms ? undefined : t('signup.terms_not_accepted'),
+    hasContraindications: form.hasContraindications ? undefined : t('signup.no_contraindications_unconfirmed'),
+  };
+}
+
+/** The reset form checks the address as typed, but a blank field only asks for input. */
+export function validateResetEmail(email: string): string | undefined {
+  return isEmpty(email) ? t('validations.messages.required') : checkEmailAndSetError(email);
+}

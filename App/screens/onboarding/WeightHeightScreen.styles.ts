@@ -1,0 +1,1 @@
+export { Body, Line, Row, RowText, shortField } from './onboardingSteps.styles';

@@ -1,0 +1,3 @@
+import { markdownBody } from './legalPage.styles';
+
+export const StyledMarkdown = markdownBody;

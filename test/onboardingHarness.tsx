@@ -1,0 +1,25 @@
+import OnboardingFlow from '../App/screens/onboarding/OnboardingFlow';
+import AppActions from '../App/store/AppRedux';
+import AuthActions from '../App/store/AuthRedux';
+import { renderInStack } from './screenNavigator';
+import { startTestStore } from './storeHarness';
+
+/**
+ * A store signed in as a participant the stand-in server knows (a new one unless an address is
+ * given), with the splash over or still up, and the onboarding gate shown.
+ */
+export async function openOnboarding(options: { email?: string; password?: string; started?: boolean } = {}) {
+  const harness = startTestStore();
+  await harness.rehydrated();
+  const { email = 'neu@bivo.de', password = 'geheim-123', started = true } = options;
+  const signedIn = () => harness.actions.some((action) => action.type === 'SIGN_IN_SUCCESS');
+  harness.store.dispatch(
+    options.email ? AuthActions.signInRequest(email, password) : AuthActions.signUpRequest(email, password, 'Clara'),
+  );
+  await harness.until(signedIn, 'the session');
+  await harness.until((state) => state.app.status !== 'loading', 'the end of loading');
+  if (started) harness.store.dispatch(AppActions.setAppStartupAnimated());
+  const mark = harness.actions.length;
+  const nav = renderInStack(harness.store, { Onboarding: OnboardingFlow }, 'Onboarding');
+  return { ...harness, ...nav, since: () => harness.actions.slice(mark) };
+}

@@ -1,0 +1,72 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { theme } from '../App/Themes';
+
+// Any route a screen may open that the test does not give: it only names itself.
+const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+const OTHER_ROUTES = [
+  'Welcome',
+  'SignIn',
+  'SignUp',
+  'ResetPassword',
+  'ResetPasswordSuccess',
+  'Onboarding',
+  'Main',
+  'Privacy',
+  'TermsConditions',
+  'Contraindications',
+  'Impressum',
+];
+
+/**
+ * Renders screens in a stack of their own, inside the app's providers, starting at `initial`
+ * (opened over `below` when given, so going back has somewhere to go).
+ */
+export function renderInStack(
+  store: Store,
+  // Screens take their own route props; the stack hands them its own.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: Record<string, ComponentType<any>>,
+  initial: string,
+  below?: string,
+) {
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const names = [...new Set([...Object.keys(screens), ...OTHER_ROUTES])];
+  const initialState = below
+    ? { index: 1, routes: [{ name: below }, { name: initial }] }
+    : { index: 0, routes: [{ name: initial }] };
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? Elsewhere} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return {
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    /** The routes of the stack, bottom first. */
+    stack: () => navigation.getRootState()?.routes.map((route) => route.name),
+    screen,
+  };
+}
