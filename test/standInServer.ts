@@ -1,4 +1,5 @@
 import { startStandInServer, type StandInServer } from '../server/app';
+import { openSession } from '../server/participants';
 import type { Switch } from '../server/testControls';
 import { ApiClients, clientV1, clientV2, clientV3 } from '../App/api';
 import { posthogClient } from '../App/api/PostHogApi';
@@ -63,3 +64,10 @@ export const failureOf = (promise: Promise<unknown>): Promise<RequestFailure> =>
     },
     (error: RequestFailure) => error,
   );
+
+/** Opens a stand-in session for a demo participant (1 Anna: module format, 2 Ben: course document) and puts its token on the clients. */
+export function signInAs(server: StandInServer, id: number) {
+  const participant = server.data().participants.find((entry) => entry.id === id);
+  if (!participant) throw new Error(`no demo participant ${id}`);
+  ApiClients.setAuthorization(openSession(server.data(), participant));
+}

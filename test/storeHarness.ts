@@ -61,3 +61,20 @@ export function startTestStore(
     },
   };
 }
+
+/** The test store once its start-up restore has ended; `seen` gives only what happened after that (or after `mark`). */
+export async function startRehydratedStore(options: Parameters<typeof startTestStore>[0] = {}) {
+  const harness = startTestStore(options);
+  await harness.rehydrated();
+  let from = harness.actions.length;
+  const seen = () => harness.actions.slice(from);
+  return {
+    ...harness,
+    seen,
+    seenTypes: () => seen().map((action: Action) => action.type),
+    /** Forgets the actions so far, after a test has arranged the store. */
+    mark: () => {
+      from = harness.actions.length;
+    },
+  };
+}

@@ -76,48 +76,35 @@ const reminderTimeOf = (text: unknown): Date => {
   return time;
 };
 
-// Fields are picked one by one, so whatever else the server adds stays out of the store. Empty
-// dates are kept as keys holding undefined: a record merged over an older one must clear them.
+// The attributes copied as they come; whatever else the server adds stays out of the store.
+const PLAIN_FIELDS = [
+  'position',
+  'isActive',
+  'localNotificationId',
+  'challengeType',
+  'category',
+  'overviewTitle',
+  'overviewImage',
+  'introductionTitle',
+  'introductionText',
+  'introductionImage',
+  'notificationTitle',
+  'notificationText',
+  'completionTitle',
+  'completionText',
+  'completionImage',
+] as const satisfies readonly (keyof ChallengeAttributes & keyof Challenge)[];
+
+type PlainFields = Pick<Challenge, (typeof PLAIN_FIELDS)[number]>;
+
+// Empty dates are kept as keys holding undefined: a record merged over an older one must clear them.
 export function mapToChallenge({ id, type, attributes }: ChallengeResource): Challenge {
-  const {
-    position,
-    isActive,
-    localNotificationId,
-    challengeType,
-    category,
-    overviewTitle,
-    overviewImage,
-    introductionTitle,
-    introductionText,
-    introductionImage,
-    notificationTitle,
-    notificationText,
-    completionTitle,
-    completionText,
-    completionImage,
-    startedAt,
-    createdAt,
-    notificationTime,
-    answers,
-  } = attributes;
+  const plain = Object.fromEntries(PLAIN_FIELDS.map((field) => [field, attributes[field]])) as PlainFields;
+  const { startedAt, createdAt, notificationTime, answers } = attributes;
   return {
     id,
     type,
-    position,
-    isActive,
-    localNotificationId,
-    challengeType,
-    category,
-    overviewTitle,
-    overviewImage,
-    introductionTitle,
-    introductionText,
-    introductionImage,
-    notificationTitle,
-    notificationText,
-    completionTitle,
-    completionText,
-    completionImage,
+    ...plain,
     startedAt: isEmptyValue(startedAt) ? undefined : parseDateTime(startedAt),
     createdAt: parseDateTime(createdAt),
     notificationTime: isEmptyValue(notificationTime) ? undefined : reminderTimeOf(notificationTime),

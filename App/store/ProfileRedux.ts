@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector, createStructuredSelector } from 'reselect';
 
 import type { CertificateRequestData, ProfileUpdate } from '../api/profileApi';
 import type { HealthInsuranceOption } from '../api/healthInsuranceApi';
@@ -169,52 +169,22 @@ const getMeasurementsByType = createSelector(
   (measurements, type) => measurements.filter((measurement) => measurement.type === type),
 );
 
-const getOnboardingData = createSelector(
-  [
-    (state: ProfileState) => state.finishRegistrationInfoShown,
-    (state: ProfileState) => state.gender,
-    (state: ProfileState) => state.age,
-    (state: ProfileState) => state.height,
-    (state: ProfileState) => state.measurements.find((measurement) => measurement.type === 'weight'),
-    (state: ProfileState) => state.healthInsuranceSlug,
-    (state: ProfileState) => state.activationType,
-    (state: ProfileState) => state.healthDataUsageConsentShown,
-    (state: ProfileState) => state.healthDataUsageConsent,
-    (state: ProfileState) => state.diabetes,
-    (state: ProfileState) => state.comorbidity,
-    (state: ProfileState) => state.medication,
-    (state: ProfileState) => state.smoking,
-  ],
-  (
-    finishRegistrationInfoShown,
-    gender,
-    age,
-    height,
-    weight,
-    insurance,
-    activationType,
-    healthDataUsageConsentShown,
-    healthDataUsageConsent,
-    diabetes,
-    comorbidity,
-    medication,
-    smoking,
-  ): OnboardingData => ({
-    finishRegistrationInfoShown,
-    gender,
-    age,
-    height,
-    weight,
-    insurance,
-    activationType,
-    healthDataUsageConsentShown,
-    healthDataUsageConsent,
-    diabetes,
-    comorbidity,
-    medication,
-    smoking,
-  }),
-);
+// One record of everything the onboarding gate asks about, rebuilt only when one of them changes.
+const getOnboardingData: (state: ProfileState) => OnboardingData = createStructuredSelector({
+  finishRegistrationInfoShown: (state: ProfileState) => state.finishRegistrationInfoShown,
+  gender: (state: ProfileState) => state.gender,
+  age: (state: ProfileState) => state.age,
+  height: (state: ProfileState) => state.height,
+  weight: (state: ProfileState) => state.measurements.find((measurement) => measurement.type === 'weight'),
+  insurance: (state: ProfileState) => state.healthInsuranceSlug,
+  activationType: (state: ProfileState) => state.activationType,
+  healthDataUsageConsentShown: (state: ProfileState) => state.healthDataUsageConsentShown,
+  healthDataUsageConsent: (state: ProfileState) => state.healthDataUsageConsent,
+  diabetes: (state: ProfileState) => state.diabetes,
+  comorbidity: (state: ProfileState) => state.comorbidity,
+  medication: (state: ProfileState) => state.medication,
+  smoking: (state: ProfileState) => state.smoking,
+});
 
 const NO_CERTIFICATE_FOR = ['promoter', 'partner'];
 

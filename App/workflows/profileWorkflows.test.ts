@@ -1,10 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import type { Action } from 'redux';
 
-import { openSession } from '../../server/participants';
-import { withStandInServer } from '../../test/standInServer';
-import { startTestStore } from '../../test/storeHarness';
-import { ApiClients, installSignOutHandler } from '../api';
+import { reported } from '../../test/mocks/sentry';
+import { signInAs, withStandInServer } from '../../test/standInServer';
+import { startRehydratedStore } from '../../test/storeHarness';
+import { installSignOutHandler } from '../api';
 import type { ProfileUpdate } from '../api/accountApi';
 import AppActions from '../store/AppRedux';
 import ProfileActions, { ProfileSelectors } from '../store/ProfileRedux';
@@ -31,28 +30,11 @@ const CERTIFICATE_FAILED = 'Ups! Etwas hat nicht geklappt.\nBitte kontaktiere un
 const NOW = '2024-03-05T08:15:00.000Z';
 const ANSWER = { question_id: 201, value: 82.4 };
 
-/** Opens a stand-in session for a demo participant (1 Anna, 2 Ben) and puts its token on the clients. */
-const signIn = (id: number) => {
-  const participant = server()
-    .data()
-    .participants.find((entry) => entry.id === id)!;
-  ApiClients.setAuthorization(openSession(server().data(), participant));
-};
+const signIn = (id: number) => signInAs(server(), id);
 
-const startStore = async () => {
-  const harness = startTestStore();
-  await harness.rehydrated();
-  const from = harness.actions.length;
-  const seen = () => harness.actions.slice(from);
-  return { ...harness, seen, seenTypes: () => seen().map((action: Action) => action.type) };
-};
+const startStore = startRehydratedStore;
 
-const reports = () =>
-  (Sentry.captureException as jest.Mock).mock.calls.map(([error, context]) => ({
-    name: error.name,
-    message: error.message,
-    extra: context.extra,
-  }));
+const reports = reported;
 
 const request = (method: string, path: string) =>
   requests().filter((entry) => entry.method === method && entry.path === path);

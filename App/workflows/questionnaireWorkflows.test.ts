@@ -1,10 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import type { Action } from 'redux';
 
-import { openSession } from '../../server/participants';
-import { withStandInServer } from '../../test/standInServer';
-import { startTestStore } from '../../test/storeHarness';
-import { ApiClients, installSignOutHandler } from '../api';
+import { reported } from '../../test/mocks/sentry';
+import { signInAs, withStandInServer } from '../../test/standInServer';
+import { startRehydratedStore } from '../../test/storeHarness';
+import { installSignOutHandler } from '../api';
 import AppActions from '../store/AppRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { createQuestionnaireAnswers, fetchQuestionnaire } from './questionnaireWorkflows';
@@ -19,27 +18,11 @@ const GENERIC = 'Oje, da ist etwas schief gegangen! Bitte versuche es nochmal.';
 const DUE_PATH = '/api/questionnaire/due_questions';
 const ANSWERS_PATH = '/api/questionnaire/create_answers';
 
-const signIn = (id: number) => {
-  const participant = server()
-    .data()
-    .participants.find((entry) => entry.id === id)!;
-  ApiClients.setAuthorization(openSession(server().data(), participant));
-};
+const signIn = (id: number) => signInAs(server(), id);
 
-const startStore = async () => {
-  const harness = startTestStore();
-  await harness.rehydrated();
-  const from = harness.actions.length;
-  const seen = () => harness.actions.slice(from);
-  return { ...harness, seen, seenTypes: () => seen().map((action: Action) => action.type) };
-};
+const startStore = startRehydratedStore;
 
-const reports = () =>
-  (Sentry.captureException as jest.Mock).mock.calls.map(([error, context]) => ({
-    name: error.name,
-    message: error.message,
-    extra: context.extra,
-  }));
+const reports = reported;
 
 const STORED = { id: 'alt', position: 1, text: 'Ältere Frage', type: 'movement', input: { type: 'duration_days' } };
 

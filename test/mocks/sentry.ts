@@ -12,3 +12,10 @@ export const reactNavigationIntegration = jest.fn(() => ({
   ...integration('ReactNavigation'),
   registerNavigationContainer: jest.fn(),
 }));
+
+/** The errors reported so far, as a reader of the error monitor sees them. */
+export const reported = () =>
+  captureException.mock.calls.map((call: unknown[]) => {
+    const [error, context] = call as [Error, { extra?: Record<string, unknown> } | undefined];
+    return { name: error.name, message: error.message, extra: context?.extra ?? {} };
+  });

@@ -15,7 +15,7 @@ import ProfileActions from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
-import { validateSignIn, type SignInErrors } from './accountForms';
+import { emailFieldProps, passwordFieldProps, type SignInErrors, validateSignIn } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignInScreen.styles';
 
@@ -69,11 +69,7 @@ export function SignInScreenComponent({
           errorTestID="emailErrorText"
           value={email}
           onChangeText={setEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="emailAddress"
-          keyboardType="email-address"
+          {...emailFieldProps}
           returnKeyType="next"
           onSubmitEditing={() => passwordRef.current?.focus()}
           errorMessage={errors.email}
@@ -85,9 +81,7 @@ export function SignInScreenComponent({
           errorTestID="passwordErrorText"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoComplete="password"
-          textContentType="password"
+          {...passwordFieldProps}
           returnKeyType="done"
           onSubmitEditing={onSubmit}
           errorMessage={errors.password}

@@ -14,7 +14,7 @@ import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
-import { validateSignUp, type SignUpErrors } from './accountForms';
+import { emailFieldProps, passwordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignUpScreen.styles';
 
@@ -62,11 +62,7 @@ export default function SignUpScreen({ navigation }: StackScreenProps<ParamListB
         accessibilityLabel={t('signup.primary_text_1_of_3')}
         value={email}
         onChangeText={setEmail}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
+        {...emailFieldProps}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
         errorMessage={errors.email}
@@ -78,9 +74,7 @@ export default function SignUpScreen({ navigation }: StackScreenProps<ParamListB
         accessibilityLabel={t('signup.primary_text_3_of_3')}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        autoComplete="password"
-        textContentType="password"
+        {...passwordFieldProps}
         returnKeyType="done"
         onSubmitEditing={onSubmit}
         errorMessage={errors.password}

@@ -34,3 +34,19 @@ export function validateSignUp(form: {
 export function validateResetEmail(email: string): string | undefined {
   return isEmpty(email) ? t('validations.messages.required') : checkEmailAndSetError(email);
 }
+
+/** The keyboard and autofill settings of an e-mail field. */
+export const emailFieldProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  keyboardType: 'email-address',
+} as const;
+
+/** The keyboard and autofill settings of a password field. */
+export const passwordFieldProps = {
+  secureTextEntry: true,
+  autoComplete: 'password',
+  textContentType: 'password',
+} as const;

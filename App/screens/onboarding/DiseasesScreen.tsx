@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import type { ProfileUpdate } from '../../api/profileApi';
-import BivoInput from '../../components/BivoInput';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
 import BivoPicker from '../../components/BivoPicker';
 import { t } from '../../i18n';
 import { objectHasValues } from '../../utils';
+import ChoiceWithOther, { otherAnswerError } from './ChoiceWithOther';
 import * as S from './onboardingSteps.styles';
 import { asFieldText, ProfileSelectors, useProfile, useUpdateProfile } from './stepHelpers';
 
@@ -26,9 +25,6 @@ const COMORBIDITIES = [
 
 type Errors = { diabetes?: string; comorbidity?: string; comorbidityOther?: string };
 
-/** A free text counts once it has two characters between its blanks. */
-export const isAnsweredOther = (text: string) => Array.from(text.trim()).length > 1;
-
 export default function DiseasesScreen() {
   const updateProfile = useUpdateProfile();
   const [diabetes, setDiabetes] = useState<string | null>(useProfile(ProfileSelectors.getDiabetes) || null);
@@ -36,16 +32,16 @@ export default function DiseasesScreen() {
   const storedOther = useProfile(ProfileSelectors.getComorbidityOther);
   const [other, setOther] = useState(() => asFieldText(storedOther));
   const [errors, setErrors] = useState<Errors>({});
-  const otherRef = useRef<TextInput>(null);
 
   const onSubmit = () => {
     const found: Errors = {
       diabetes: diabetes ? undefined : t('onboarding.diseases.diabetes.empty'),
       comorbidity: comorbidity ? undefined : t('onboarding.diseases.comorbidity.empty'),
-      comorbidityOther:
-        comorbidity === 'other' && !isAnsweredOther(other)
-          ? t('onboarding.diseases.comorbidity.other_question_required')
-          : undefined,
+      comorbidityOther: otherAnswerError(
+        comorbidity,
+        other,
+        t('onboarding.diseases.comorbidity.other_question_required'),
+      ),
     };
     if (objectHasValues(found)) {
       setErrors(found);
@@ -71,28 +67,18 @@ export default function DiseasesScreen() {
         />
         <S.FieldError>{errors.diabetes ?? ''}</S.FieldError>
         <S.Line>{t('onboarding.diseases.comorbidity.title')}</S.Line>
-        <BivoPicker
+        <ChoiceWithOther
           items={COMORBIDITIES}
           value={comorbidity}
-          onValueChange={(value: string | null) => setComorbidity(value ?? null)}
-          placeholder={{ label: t('onboarding.diseases.comorbidity.options.placeholder'), value: null }}
-          onDonePress={() => (comorbidity === 'other' ? otherRef.current?.focus() : onSubmit())}
+          onValueChange={setComorbidity}
+          placeholder={t('onboarding.diseases.comorbidity.options.placeholder')}
+          error={errors.comorbidity}
+          otherQuestion={t('onboarding.diseases.comorbidity.other_question')}
+          other={other}
+          onOtherChange={setOther}
+          otherError={errors.comorbidityOther}
+          onSubmit={onSubmit}
         />
-        <S.FieldError>{errors.comorbidity ?? ''}</S.FieldError>
-        {comorbidity === 'other' ? (
-          <>
-            <S.Line>{t('onboarding.diseases.comorbidity.other_question')}</S.Line>
-            <BivoInput
-              ref={otherRef}
-              accessibilityLabel={t('onboarding.diseases.comorbidity.other_question')}
-              value={other}
-              onChangeText={setOther}
-              returnKeyType="done"
-              onSubmitEditing={onSubmit}
-              errorMessage={errors.comorbidityOther}
-            />
-          </>
-        ) : null}
       </S.Body>
     </BivoOnBoarding>
   );

@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import type { ProfileUpdate } from '../../api/profileApi';
-import BivoInput from '../../components/BivoInput';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
-import BivoPicker from '../../components/BivoPicker';
 import { t } from '../../i18n';
 import { objectHasValues } from '../../utils';
-import { isAnsweredOther } from './DiseasesScreen';
+import ChoiceWithOther, { otherAnswerError } from './ChoiceWithOther';
 import * as S from './onboardingSteps.styles';
 import { asFieldText, ProfileSelectors, useProfile, useUpdateProfile } from './stepHelpers';
 
@@ -29,15 +26,11 @@ export default function MedicationScreen() {
   const storedOther = useProfile(ProfileSelectors.getMedicationOther);
   const [other, setOther] = useState(() => asFieldText(storedOther));
   const [errors, setErrors] = useState<Errors>({});
-  const otherRef = useRef<TextInput>(null);
 
   const onSubmit = () => {
     const found: Errors = {
       medication: medication ? undefined : t('onboarding.medication.empty'),
-      medicationOther:
-        medication === 'other' && !isAnsweredOther(other)
-          ? t('onboarding.medication.other_question_required')
-          : undefined,
+      medicationOther: otherAnswerError(medication, other, t('onboarding.medication.other_question_required')),
     };
     if (objectHasValues(found)) {
       setErrors(found);
@@ -54,28 +47,18 @@ export default function MedicationScreen() {
     <BivoOnBoarding onContinuePress={onSubmit}>
       <S.Body>
         <S.Line>{t('onboarding.medication.primary_text')}</S.Line>
-        <BivoPicker
+        <ChoiceWithOther
           items={MEDICATIONS}
           value={medication}
-          onValueChange={(value: string | null) => setMedication(value ?? null)}
-          placeholder={{ label: t('onboarding.medication.options.placeholder'), value: null }}
-          onDonePress={() => (medication === 'other' ? otherRef.current?.focus() : onSubmit())}
+          onValueChange={setMedication}
+          placeholder={t('onboarding.medication.options.placeholder')}
+          error={errors.medication}
+          otherQuestion={t('onboarding.medication.other_question')}
+          other={other}
+          onOtherChange={setOther}
+          otherError={errors.medicationOther}
+          onSubmit={onSubmit}
         />
-        <S.FieldError>{errors.medication ?? ''}</S.FieldError>
-        {medication === 'other' ? (
-          <>
-            <S.Line>{t('onboarding.medication.other_question')}</S.Line>
-            <BivoInput
-              ref={otherRef}
-              accessibilityLabel={t('onboarding.medication.other_question')}
-              value={other}
-              onChangeText={setOther}
-              returnKeyType="done"
-              onSubmitEditing={onSubmit}
-              errorMessage={errors.medicationOther}
-            />
-          </>
-        ) : null}
       </S.Body>
     </BivoOnBoarding>
   );
