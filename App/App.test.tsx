@@ -83,15 +83,16 @@ describe('start-up', () => {
   it('hands the error monitor its settings and analytics its endpoint and key', async () => {
     const { initErrorMonitor, initAnalytics } = await load();
     const Config = jest.requireActual('./Config').default;
-    expect(initErrorMonitor).toHaveBeenCalledWith({
-      dsn: Config.SENTRY_DSN,
-      environment: 'test',
-      tracingOrigin: Config.SENTRY_TRACING_ORIGIN,
-    });
-    expect(initAnalytics).toHaveBeenCalledWith({
-      endpoint: Config.POSTHOG_ENDPOINT,
-      appKey: Config.POSTHOG_APP_KEY,
-    });
+    expect(initErrorMonitor).toHaveBeenCalledWith(
+      { dsn: Config.SENTRY_DSN, environment: 'test', tracingOrigin: Config.SENTRY_TRACING_ORIGIN },
+      expect.any(Promise),
+    );
+    expect(initAnalytics).toHaveBeenCalledWith(
+      { endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_APP_KEY },
+      expect.any(Promise),
+    );
+    // Both wait for the first screen, the same one.
+    expect(initErrorMonitor.mock.calls.at(-1)[1]).toBe(initAnalytics.mock.calls.at(-1)[1]);
   });
 
   it('signs out on the server-driven sign-out by dispatching the plain request', async () => {

@@ -19,16 +19,19 @@ import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
 import { fontFiles } from './Themes/FontFiles';
 
+// The outside services' SDKs are loaded once the first screen is up, so they never hold it back.
+let firstScreenShown: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+
 // Start-up: importing the store above has created it and started its workflows; the persisted
 // state arrives only after these steps, which run before the script thread is free.
 I18nSetup();
-initErrorMonitor({
-  dsn: Config.SENTRY_DSN,
-  environment: Config.APP_ENV,
-  tracingOrigin: Config.SENTRY_TRACING_ORIGIN,
-});
-// Not waited for; without both values nothing is set up.
-void initAnalytics({ endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_APP_KEY });
+// Neither is waited for; a service without its keys stays off and its SDK is never loaded.
+void initErrorMonitor(
+  { dsn: Config.SENTRY_DSN, environment: Config.APP_ENV, tracingOrigin: Config.SENTRY_TRACING_ORIGIN },
+  firstScreen,
+);
+void initAnalytics({ endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_APP_KEY }, firstScreen);
 // A running sign-out drops this action, so the server's 401s during it start no second one.
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
 void configureNotifications();
@@ -50,7 +53,7 @@ export default function App() {
       <ThemeProvider theme={theme}>
         <SafeAreaProvider>
           {fontsLoaded || fontError ? (
-            <AppContainer />
+            <AppContainer onFirstScreen={firstScreenShown} />
           ) : (
             <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
           )}

@@ -22,6 +22,7 @@ jest.mock('expo-constants', () => ({
       extra: {
         API_BASE_URL: 'http://127.0.0.1:9',
         APP_ENV: 'test',
+        SENTRY_DSN: 'https://key@monitor.example.test/1',
         DEV_INFO: 'false',
         IAP_PRICE: '149',
         SUPPORT_EMAIL: 'support@bivo.example',
@@ -33,6 +34,10 @@ jest.mock('expo-constants', () => ({
 // Under jest the browser build of axios would pick the React Native fetch stand-in, which cannot
 // talk to a real socket; the Node build sends real requests to the stand-in server on loopback.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The error monitor is on in a test build, with its SDK up from the start, so a test sees a
+// report at the moment the app makes it.
+beforeAll(() => require('./errorMonitor').startErrorMonitor());
 
 // Outside services: each SDK is replaced by a recorder of what the app's adapter hands it.
 jest.mock('posthog-react-native', () => require('./mocks/posthog'));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackScreen } from '../services/Analytics';
-import { routingInstrumentation } from '../services/ErrorMonitor';
+import { registerNavigationContainer } from '../services/ErrorMonitor';
 import type { RootState } from '../store';
 import AppActions, { AppSelectors } from '../store/AppRedux';
 import { light } from '../Themes';
@@ -64,8 +64,11 @@ export function useLoadingOverlay(isLoading: boolean): boolean {
   return shown;
 }
 
-/** The navigation frame with the root stack, the start-up splash over it, and the app-wide overlays. */
-export default function AppContainer() {
+/**
+ * The navigation frame with the root stack, the start-up splash over it, and the app-wide overlays.
+ * `onFirstScreen` is called once the splash has given way to the first screen.
+ */
+export default function AppContainer({ onFirstScreen }: { onFirstScreen?: () => void }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isStarted = useSelector((state: RootState) => AppSelectors.isStarted(state.app));
@@ -78,8 +81,12 @@ export default function AppContainer() {
   const loadingShown = useLoadingOverlay(isLoading);
   const lastRecorded = useRef('');
 
+  useEffect(() => {
+    if (isStarted) onFirstScreen?.();
+  }, [isStarted, onFirstScreen]);
+
   const onReady = useCallback(() => {
-    routingInstrumentation.registerNavigationContainer(navigationRef);
+    registerNavigationContainer(navigationRef);
     dispatch(AppActions.setAppStartupAnimated());
   }, [dispatch]);
 

@@ -1,22 +1,30 @@
 import * as Sentry from '@sentry/react-native';
 
+import { startErrorMonitor } from '../../test/errorMonitor';
 import type { PostHog as FakePostHog } from '../../test/mocks/posthog';
 
 type AnalyticsModule = typeof import('./Analytics');
 
 const SETTINGS = { endpoint: 'https://analytics.example', appKey: 'phc_key' };
 
-/** A fresh adapter and SDK, as at a new start of the app. */
-const load = () => {
-  let loaded!: { Analytics: AnalyticsModule; SDK: typeof FakePostHog };
+/** A fresh adapter and SDK, as at a new start of the app, with the error monitor up. */
+const load = async () => {
+  let Analytics!: AnalyticsModule;
+  let monitorUp!: Promise<void>;
   jest.isolateModules(() => {
-    loaded = { Analytics: require('./Analytics'), SDK: require('posthog-react-native').PostHog };
+    Analytics = require('./Analytics');
+    monitorUp = startErrorMonitor();
   });
-  return loaded;
+  await monitorUp;
+  // The adapter loads its SDK only when it is set up, from the test file's own registry.
+  const SDK = require('posthog-react-native').PostHog as typeof FakePostHog;
+  SDK.instances = [];
+  SDK.readiness = Promise.resolve();
+  return { Analytics, SDK };
 };
 
 const setUp = async () => {
-  const { Analytics, SDK } = load();
+  const { Analytics, SDK } = await load();
   await Analytics.init(SETTINGS);
   return { Analytics, client: SDK.instances[0] };
 };
@@ -25,7 +33,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('Analytics set-up', () => {
   it('sets the client up with the key, the host and the settings, and completes once it is ready', async () => {
-    const { Analytics, SDK } = load();
+    const { Analytics, SDK } = await load();
     let clientReady!: () => void;
     SDK.readiness = new Promise((resolve) => (clientReady = resolve));
     let done = false;
@@ -55,7 +63,7 @@ describe('Analytics set-up', () => {
     ['no key', { endpoint: 'https://analytics.example' }],
     ['empty values', { endpoint: '', appKey: '' }],
   ])('with %s sets nothing up; tracking then sends nothing and does not fail', async (_, settings) => {
-    const { Analytics, SDK } = load();
+    const { Analytics, SDK } = await load();
 
     await Analytics.init(settings);
     await Analytics.trackScreen('Course');
@@ -67,8 +75,49 @@ describe('Analytics set-up', () => {
     expect(SDK.instances).toHaveLength(0);
   });
 
+  it('keeps what is tracked before the first screen, and sends it in order once the client is up', async () => {
+    const { Analytics, SDK } = await load();
+    let showFirstScreen!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    const setting = Analytics.init(SETTINGS, firstScreen);
+
+    // Nobody waits for the client: every call returns at once.
+    await Analytics.trackScreen('Welcome');
+    await Analytics.trackUser({ id: 3 });
+    await Analytics.trackEvent('signed in', { via: 'form' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(SDK.instances).toHaveLength(0);
+
+    showFirstScreen();
+    await setting;
+    await Analytics.trackEvent('after');
+    const [client] = SDK.instances;
+    const sent = [
+      ...client.screen.mock.invocationCallOrder.map((order, index) => [
+        order,
+        ['screen', ...client.screen.mock.calls[index]],
+      ]),
+      ...client.identify.mock.invocationCallOrder.map((order, index) => [
+        order,
+        ['identify', ...client.identify.mock.calls[index]],
+      ]),
+      ...client.capture.mock.invocationCallOrder.map((order, index) => [
+        order,
+        ['capture', ...client.capture.mock.calls[index]],
+      ]),
+    ]
+      .sort(([a], [b]) => Number(a) - Number(b))
+      .map(([, call]) => call);
+    expect(sent).toEqual([
+      ['screen', 'Welcome', undefined],
+      ['identify', '3', undefined],
+      ['capture', 'signed in', { via: 'form' }],
+      ['capture', 'after', undefined],
+    ]);
+  });
+
   it('reports a failed set-up without failing its caller', async () => {
-    const { Analytics, SDK } = load();
+    const { Analytics, SDK } = await load();
     SDK.readiness = Promise.reject(new Error('storage unreadable'));
 
     await expect(Analytics.init(SETTINGS)).resolves.toBeUndefined();

@@ -1,9 +1,12 @@
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
+import type { PostHog, PostHogOptions } from 'posthog-react-native';
 
+import { deferredCalls } from './deferredCalls';
 import { captureError } from './ErrorMonitor';
 
 // Product analytics. Every operation returns once the client has taken the call; sending happens
-// in the background, and no caller is ever told of a failure. Without a set-up client nothing is sent.
+// in the background, and no caller is ever told of a failure. The SDK is loaded only with an
+// endpoint and a key, once the first screen is up; calls made before wait and are sent in order
+// once the client is set up. Without endpoint or key nothing is sent.
 
 export type AnalyticsSettings = { endpoint?: string; appKey?: string };
 export type AnalyticsProperties = Record<string, unknown>;
@@ -36,14 +39,23 @@ export const analyticsOptions: PostHogOptions = {
   before_send: withoutOpenedLinks,
 };
 
-let client: PostHog | null = null;
+const client = deferredCalls<PostHog>();
+let initialised = false;
 
-export async function init({ endpoint, appKey }: AnalyticsSettings): Promise<void> {
-  if (!endpoint || !appKey || client) return;
+/** Sets the client up once `after` has settled (the first screen is up); only the first call counts. */
+export async function init({ endpoint, appKey }: AnalyticsSettings, after?: Promise<unknown>): Promise<void> {
+  if (initialised) return;
+  initialised = true;
+  if (!endpoint || !appKey) {
+    client.switchOff();
+    return;
+  }
   try {
-    const created = new PostHog(appKey, { ...analyticsOptions, host: endpoint });
+    await after;
+    const { PostHog: Client } = await import('posthog-react-native');
+    const created = new Client(appKey, { ...analyticsOptions, host: endpoint });
     created.debug(true);
-    client = created;
+    client.ready(created);
     await created.ready();
   } catch (error) {
     captureError(error, { extra: { step: 'analytics set-up' } });
@@ -70,9 +82,8 @@ export const screenName = (name: string, params?: AnalyticsProperties): string =
         .join('&')}`;
 
 const hand = async (call: (taken: PostHog) => unknown): Promise<void> => {
-  if (!client) return;
   try {
-    await call(client);
+    await client.call(call);
   } catch {
     // Analytics never fails its caller.
   }

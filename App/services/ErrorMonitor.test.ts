@@ -8,7 +8,6 @@ import {
   captureError,
   captureMessage,
   initErrorMonitor,
-  routingInstrumentation,
   setErrorManagerUserContext,
   unsetErrorManagerUserContext,
 } from './ErrorMonitor';
@@ -299,8 +298,8 @@ describe('initErrorMonitor', () => {
     return options;
   };
 
-  it('turns on sessions and sampled tracing', () => {
-    initErrorMonitor(settings);
+  it('turns on sessions and sampled tracing', async () => {
+    await initErrorMonitor(settings);
 
     expect(initOptions()).toMatchObject({
       dsn: settings.dsn,
@@ -316,14 +315,14 @@ describe('initErrorMonitor', () => {
   it.each([
     [`https://${HOST}`, [`https://${HOST}`]],
     ['', []],
-  ])('traces requests to %p only', (tracingOrigin, targets) => {
-    initErrorMonitor({ ...settings, tracingOrigin });
+  ])('traces requests to %p only', async (tracingOrigin, targets) => {
+    await initErrorMonitor({ ...settings, tracingOrigin });
 
     expect(initOptions().tracePropagationTargets).toEqual(targets);
   });
 
-  it('replaces the default breadcrumbs and adds tracing and routing', () => {
-    initErrorMonitor(settings);
+  it('replaces the default breadcrumbs and adds tracing and routing', async () => {
+    await initErrorMonitor(settings);
     const { integrations } = initOptions();
     if (typeof integrations !== 'function') throw new Error('integrations is not built from the defaults');
 
@@ -337,10 +336,116 @@ describe('initErrorMonitor', () => {
     expect(Sentry.reactNativeTracingIntegration).toHaveBeenCalledWith(expect.objectContaining({ idleTimeoutMs: 5000 }));
     const configuredBreadcrumbs = jest.mocked(Sentry.breadcrumbsIntegration).mock.results[0].value;
     const tracing = jest.mocked(Sentry.reactNativeTracingIntegration).mock.results[0].value;
+    const routingInstrumentation = jest.mocked(Sentry.reactNavigationIntegration).mock.results[0].value;
     expect(result).not.toContain(defaultBreadcrumbs);
     expect(result.filter((integration) => integration.name === 'Breadcrumbs')).toEqual([configuredBreadcrumbs]);
     expect(result).toEqual(
       expect.arrayContaining([errorHandlers, configuredBreadcrumbs, tracing, routingInstrumentation]),
     );
+  });
+});
+
+describe('the SDK loads after the first screen', () => {
+  type Monitor = typeof import('./ErrorMonitor');
+  const settings = { dsn: 'https://key@monitor.example.test/1', environment: 'production', tracingOrigin: '' };
+
+  /** A fresh monitor, as at a new start of the app, before anything has set it up. */
+  const fresh = () => {
+    let loaded!: { monitor: Monitor; sdk: typeof Sentry };
+    jest.isolateModules(() => {
+      loaded = { monitor: require('./ErrorMonitor'), sdk: require('@sentry/react-native') };
+    });
+    return loaded;
+  };
+
+  const reportEverything = (monitor: Monitor) => {
+    monitor.captureError(new Error('first'));
+    monitor.setErrorManagerUserContext(7);
+    monitor.captureMessage('second');
+    monitor.addTagToErrorManagerScope('course', 'v3');
+    monitor.unsetErrorManagerUserContext();
+  };
+
+  const handedOver = (sdk: typeof Sentry) =>
+    [
+      ...jest
+        .mocked(sdk.captureException)
+        .mock.invocationCallOrder.map((order, index) => [
+          order,
+          `error ${(jest.mocked(sdk.captureException).mock.calls[index][0] as Error).message}`,
+        ]),
+      ...jest
+        .mocked(sdk.captureMessage)
+        .mock.invocationCallOrder.map((order, index) => [
+          order,
+          `message ${jest.mocked(sdk.captureMessage).mock.calls[index][0]}`,
+        ]),
+      ...jest
+        .mocked(sdk.setUser)
+        .mock.invocationCallOrder.map((order, index) => [
+          order,
+          `user ${JSON.stringify(jest.mocked(sdk.setUser).mock.calls[index][0])}`,
+        ]),
+      ...jest
+        .mocked(sdk.setTag)
+        .mock.invocationCallOrder.map((order, index) => [
+          order,
+          `tag ${jest.mocked(sdk.setTag).mock.calls[index].join('=')}`,
+        ]),
+    ]
+      .sort(([a], [b]) => Number(a) - Number(b))
+      .map(([, call]) => call);
+
+  it('keeps what is reported before, and hands it over in order once the first screen is up', async () => {
+    const { monitor, sdk } = fresh();
+    let showFirstScreen!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve));
+    const starting = monitor.initErrorMonitor(settings, firstScreen);
+    reportEverything(monitor);
+    const navigation = { name: 'frame' };
+    monitor.registerNavigationContainer(navigation);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(sdk.init).not.toHaveBeenCalled();
+    expect(handedOver(sdk)).toEqual([]);
+
+    showFirstScreen();
+    await starting;
+    monitor.captureError(new Error('third'));
+
+    expect(sdk.init).toHaveBeenCalledTimes(1);
+    expect(handedOver(sdk)).toEqual([
+      'error first',
+      'user {"id":"7"}',
+      'message second',
+      'tag course=v3',
+      'user null',
+      'error third',
+    ]);
+    const routing = jest.mocked(sdk.reactNavigationIntegration).mock.results[0].value;
+    expect(routing.registerNavigationContainer).toHaveBeenCalledWith(navigation);
+  });
+
+  it('without a DSN never sets the SDK up and drops every report', async () => {
+    const { monitor, sdk } = fresh();
+    reportEverything(monitor);
+    await monitor.initErrorMonitor({ ...settings, dsn: '' }, Promise.resolve());
+    monitor.captureError(new Error('later'));
+
+    expect(sdk.init).not.toHaveBeenCalled();
+    expect(sdk.reactNavigationIntegration).not.toHaveBeenCalled();
+    expect(handedOver(sdk)).toEqual([]);
+  });
+
+  it('stays off without failing anyone when its SDK cannot be set up', async () => {
+    const { monitor, sdk } = fresh();
+    jest.mocked(sdk.init).mockImplementationOnce(() => {
+      throw new Error('chunk failed to load');
+    });
+    reportEverything(monitor);
+
+    await expect(monitor.initErrorMonitor(settings, Promise.resolve())).resolves.toBeUndefined();
+    expect(() => monitor.captureError(new Error('later'))).not.toThrow();
+    expect(handedOver(sdk)).toEqual([]);
   });
 });

@@ -1,18 +1,16 @@
-import * as Sentry from '@sentry/react-native';
+import type { Breadcrumb } from '@sentry/react-native';
 
 import Config from '../Config';
+import { deferredCalls } from './deferredCalls';
+import { startMonitorSdk, type ErrorMonitorSettings, type MonitorSdk } from './errorMonitorSdk';
+
+export type { ErrorMonitorSettings } from './errorMonitorSdk';
 
 export type ReportContext = { extra?: Record<string, unknown> };
 
-export type ErrorMonitorSettings = {
-  dsn: string;
-  environment: string;
-  tracingOrigin: string;
-};
-
-// The one navigation instrumentation: handed to tracing at start-up and registered with the
-// navigation container once it is ready.
-export const routingInstrumentation = Sentry.reactNavigationIntegration();
+// The SDK is loaded after the first screen (and not at all without a DSN); what is reported
+// before waits here and goes out in order once it is up.
+const monitor = deferredCalls<MonitorSdk>();
 
 type RequestFailure = { message?: unknown; response?: { status?: unknown } };
 
@@ -80,7 +78,7 @@ export function captureError(error: unknown, context: ReportContext = {}): void 
         console.error('[ErrorMonitor.captureError]', line, `status ${extra.status}`);
       else console.error('[ErrorMonitor.captureError]', line);
     }
-    Sentry.captureException(reported, { extra });
+    monitor.call((sdk) => sdk.captureException(reported, { extra }));
   } catch {
     // Reporting never fails towards the caller.
   }
@@ -90,28 +88,29 @@ export function captureMessage(message: string, context: ReportContext = {}): vo
   try {
     const extra = sanitizeExtra(context.extra);
     if (isDevelopment()) console.warn('Captured message:', message, extra);
-    Sentry.captureMessage(message, { extra });
+    monitor.call((sdk) => sdk.captureMessage(message, { extra }));
   } catch {
     // Reporting never fails towards the caller.
   }
 }
 
 export function setErrorManagerUserContext(id: string | number): void {
-  Sentry.setUser({ id: String(id) });
+  const user = { id: String(id) };
+  monitor.call((sdk) => sdk.setUser(user));
 }
 
 export function unsetErrorManagerUserContext(): void {
-  Sentry.setUser(null);
+  monitor.call((sdk) => sdk.setUser(null));
 }
 
 export function addTagToErrorManagerScope(name: string, value: string): void {
-  Sentry.setTag(name, value);
+  monitor.call((sdk) => sdk.setTag(name, value));
 }
 
 // Breadcrumbs that would carry request addresses or console lines never leave the phone.
 const DROPPED_BREADCRUMBS = new Set(['console', 'xhr', 'fetch', 'http']);
 
-export const beforeBreadcrumb = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null =>
+export const beforeBreadcrumb = (breadcrumb: Breadcrumb): Breadcrumb | null =>
   breadcrumb.category && DROPPED_BREADCRUMBS.has(breadcrumb.category) ? null : breadcrumb;
 
 // The browser build attaches the page request (address, headers); reports never carry a request.
@@ -120,23 +119,25 @@ export const beforeSend = <E extends { request?: unknown }>(event: E): E => {
   return event;
 };
 
-export function initErrorMonitor(settings: ErrorMonitorSettings): void {
-  Sentry.init({
-    dsn: settings.dsn || undefined,
-    enabled: settings.dsn !== '',
-    environment: settings.environment,
-    enableAutoSessionTracking: true,
-    sessionTrackingIntervalMillis: 10000,
-    tracesSampleRate: 0.2,
-    tracePropagationTargets: settings.tracingOrigin ? [settings.tracingOrigin] : [],
-    sendDefaultPii: false,
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
-      Sentry.breadcrumbsIntegration({ console: false, xhr: false, fetch: false }),
-      Sentry.reactNativeTracingIntegration({ idleTimeoutMs: 5000 }),
-      routingInstrumentation,
-    ],
-    beforeBreadcrumb,
-    beforeSend,
-  });
+/** The navigation frame, for the error monitor's tracing to follow once it is up. */
+export function registerNavigationContainer(navigation: unknown): void {
+  monitor.call((sdk) => sdk.registerNavigationContainer(navigation));
+}
+
+/**
+ * Switches the error monitor on or off for this run: without a DSN it stays off and its SDK is
+ * never loaded; with one, the SDK loads once `after` has settled (the first screen is up).
+ */
+export async function initErrorMonitor(settings: ErrorMonitorSettings, after?: Promise<unknown>): Promise<void> {
+  if (!settings.dsn) {
+    monitor.switchOff();
+    return;
+  }
+  try {
+    await after;
+    monitor.ready(await startMonitorSdk(settings, { beforeBreadcrumb, beforeSend }));
+  } catch {
+    // Without its SDK the monitor stays off; nothing waits for it any longer.
+    monitor.switchOff();
+  }
 }

@@ -1,13 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 
+import { startErrorMonitor } from '../../test/errorMonitor';
 import type * as SdkMock from '../../test/mocks/expoNotifications';
 
 type NotificationsModule = typeof import('./Notifications');
 
 /** A fresh adapter and scheduler at a new start of the app, on the given platform. */
-const load = (os: 'ios' | 'android' = 'ios') => {
+const load = async (os: 'ios' | 'android' = 'ios') => {
   jest.resetModules();
   jest.replaceProperty(require('react-native').Platform, 'OS', os);
+  await startErrorMonitor();
   return {
     Notifications: require('./Notifications') as NotificationsModule,
     sdk: require('expo-notifications') as typeof SdkMock,
@@ -24,7 +26,7 @@ afterEach(() => {
 
 describe('configureNotifications', () => {
   it('shows notifications in the foreground, hands over the launching one, and asks for no permission', async () => {
-    const { Notifications, sdk } = load();
+    const { Notifications, sdk } = await load();
     sdk.platform.lastResponse = { notification: { request: { identifier: '1' } }, actionIdentifier: 'default' };
 
     await Notifications.configureNotifications();
@@ -43,7 +45,7 @@ describe('configureNotifications', () => {
 
   it('creates the channel on Android when it is missing, and not at the next start', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { Notifications, sdk } = load('android');
+    const { Notifications, sdk } = await load('android');
 
     await Notifications.configureNotifications();
     await Notifications.configureNotifications();
@@ -54,7 +56,7 @@ describe('configureNotifications', () => {
   });
 
   it('has no channel to create on iOS', async () => {
-    const { Notifications, sdk } = load('ios');
+    const { Notifications, sdk } = await load('ios');
 
     await Notifications.configureNotifications();
 
@@ -66,7 +68,7 @@ describe('configureNotifications', () => {
 describe('scheduleLocalNotification', () => {
   it('schedules a daily reminder at the clock time of its first delivery and gives its id at once', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-10T11:00:00.400Z') });
-    const { Notifications, sdk } = load();
+    const { Notifications, sdk } = await load();
 
     const id = Notifications.scheduleLocalNotification({ ...REMINDER, time: new Date('2026-03-10T19:00:00.000Z') });
 
@@ -91,7 +93,7 @@ describe('scheduleLocalNotification', () => {
 
   it('gives reminders scheduled within one second ids of their own, each cancellable alone', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-10T11:00:00.600Z') });
-    const { Notifications, sdk } = load();
+    const { Notifications, sdk } = await load();
     const time = '2026-03-10T19:00:00.000Z';
 
     const ids = [1, 2, 3].map(() => Notifications.scheduleLocalNotification({ ...REMINDER, time }));
@@ -107,7 +109,7 @@ describe('scheduleLocalNotification', () => {
   });
 
   it('cancels a reminder right after scheduling it, and never fails its caller', async () => {
-    const { Notifications, sdk } = load();
+    const { Notifications, sdk } = await load();
     sdk.scheduleNotificationAsync.mockImplementationOnce(
       (request) => new Promise((resolve) => setTimeout(() => resolve(request.identifier), 5)),
     );
@@ -141,14 +143,14 @@ describe('notification permissions', () => {
     ['the permission on Android', true, { status: 'granted', granted: true }],
     ['a refusal on Android', false, { status: 'denied', granted: false }],
   ])('with %s, hasNotificationPermissions gives %s', async (_, expected, permissions) => {
-    const { Notifications, sdk } = load();
+    const { Notifications, sdk } = await load();
     sdk.platform.permissions = permissions;
 
     await expect(Notifications.hasNotificationPermissions()).resolves.toBe(expected);
   });
 
   it('reports a failing check and gives false', async () => {
-    const { Notifications, sdk, monitor } = load();
+    const { Notifications, sdk, monitor } = await load();
     sdk.getPermissionsAsync.mockRejectedValueOnce(new Error('permission module missing'));
 
     await expect(Notifications.hasNotificationPermissions()).resolves.toBe(false);
@@ -156,7 +158,7 @@ describe('notification permissions', () => {
   });
 
   it('shares one pending request between callers and asks anew once it has ended', async () => {
-    const { Notifications, sdk } = load();
+    const { Notifications, sdk } = await load();
     let answer!: () => void;
     sdk.requestPermissionsAsync.mockImplementationOnce(
       () =>
@@ -184,7 +186,7 @@ describe('notification permissions', () => {
   });
 
   it('answers with the check, also when the platform request fails', async () => {
-    const { Notifications, sdk, monitor } = load();
+    const { Notifications, sdk, monitor } = await load();
     sdk.platform.permissions = { status: 'granted', granted: true };
     sdk.requestPermissionsAsync.mockRejectedValueOnce(new Error('activity gone'));
 
