@@ -1,7 +1,9 @@
 // Times the course state derivation, which the course slice runs on every change of the course
-// document, the progress path or the next openable module. Prints the time per derivation and
-// per card for a course of 50 modules × 10 units × 40 cards and for 4 and 16 times as many
-// modules: with a linear derivation the time per card stays about the same.
+// document, the progress path or the next openable module: once for a freshly loaded document,
+// and once for a completed card (the derivation that runs most, building on the previous
+// result). Prints the time per derivation and per card for a course of 50 modules × 10 units ×
+// 40 cards and for 4 and 16 times as many modules: with a linear derivation the time per card
+// stays about the same.
 //
 //   npm run bench
 import { performance } from 'node:perf_hooks';
@@ -43,11 +45,11 @@ function course(modules: number): CourseDocument {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function time(document: CourseDocument, progress: PositionPath, runs: number): number {
+function time(derive: () => unknown, runs: number): number {
   const durations: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();
-    deriveCourseState(document, progress, progress[0] + 1);
+    derive();
     durations.push(performance.now() - start);
   }
   return median(durations);
@@ -60,14 +62,23 @@ for (const factor of [1, 4, 16]) {
   const cards = modules * UNITS * CARDS;
   // The participant halfway through the course: every kind of state occurs.
   const progress: PositionPath = [Math.ceil(modules / 2), UNITS / 2, CARDS / 2];
-  time(document, progress, 3); // warm-up
+  const completed: PositionPath = [progress[0], progress[1], progress[2] + 1];
+  const next = progress[0] + 1;
+  const loaded = deriveCourseState(document, progress, next);
+  const cases: [string, () => unknown][] = [
+    ['loaded document', () => deriveCourseState(document, progress, next)],
+    ['completed card', () => deriveCourseState(loaded.course, completed, next, loaded)],
+  ];
   const runs = factor === 16 ? 5 : 11;
-  const perDerivation = time(document, progress, runs);
-  rows.push(
-    `${`${factor}×`.padEnd(4)} ${`${modules} × ${UNITS} × ${CARDS}`.padEnd(16)} ${String(cards).padStart(7)} cards ` +
-      `${perDerivation.toFixed(1).padStart(8)} ms per derivation ` +
-      `${((perDerivation * 1e6) / cards).toFixed(0).padStart(6)} ns per card`,
-  );
+  for (const [name, derive] of cases) {
+    time(derive, 3); // warm-up
+    const perDerivation = time(derive, runs);
+    rows.push(
+      `${`${factor}×`.padEnd(4)} ${`${modules} × ${UNITS} × ${CARDS}`.padEnd(16)} ${String(cards).padStart(7)} cards ` +
+        `${name.padEnd(16)} ${perDerivation.toFixed(2).padStart(8)} ms per derivation ` +
+        `${((perDerivation * 1e6) / cards).toFixed(0).padStart(6)} ns per card`,
+    );
+  }
 }
 
 console.log('Course state derivation (median of several runs)');

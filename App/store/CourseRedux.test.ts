@@ -44,6 +44,95 @@ const TWO_BY_TWO = courseDocument([
   [3, 3],
 ]);
 
+describe('course slice: a new derivation keeps every record whose state stays', () => {
+  const THREE = courseDocument([
+    [3, 3],
+    [3, 3],
+    [3, 3],
+  ]);
+  type Changed = { modules: string[]; units: string[]; cards: string[]; lists: string[] };
+  const LOOKUPS = {
+    modules: 'courseModuleById',
+    units: 'courseUnitById',
+    cards: 'courseCardById',
+    lists: 'courseCardsByCourseUnitId',
+  } as const;
+
+  /** The ids whose record in the lookups is another object after the change than before. */
+  const replacedIds = (before: CourseState, after: CourseState): Changed =>
+    Object.fromEntries(
+      Object.entries(LOOKUPS).map(([kind, lookup]) => [
+        kind,
+        Object.keys(after[lookup]).filter((id) => after[lookup][id] !== before[lookup][id]),
+      ]),
+    ) as Changed;
+
+  const none: Changed = { modules: [], units: [], cards: [], lists: [] };
+
+  it.each<[string, PositionPath, number, CourseAction, Changed]>([
+    [
+      'the next card of a unit',
+      [1, 1, 1],
+      2,
+      Actions.setCourseProgressV3([1, 1, 2]),
+      { modules: ['M1'], units: ['M1U1'], cards: ['M1U1C2', 'M1U1C3'], lists: ['M1U1'] },
+    ],
+    [
+      'the last card of a unit',
+      [1, 1, 2],
+      2,
+      Actions.setCourseProgressV3([1, 1, 3]),
+      { modules: ['M1'], units: ['M1U1', 'M1U2'], cards: ['M1U1C3', 'M1U2C1'], lists: ['M1U1', 'M1U2'] },
+    ],
+    [
+      'the last card of a module',
+      [1, 2, 2],
+      2,
+      Actions.setCourseProgressV3([1, 2, 3]),
+      { modules: ['M1', 'M2'], units: ['M1U2', 'M2U1'], cards: ['M1U2C3', 'M2U1C1'], lists: ['M1U2', 'M2U1'] },
+    ],
+    [
+      'the next module opening',
+      [1, 2, 3],
+      1,
+      Actions.setNextOpenableCourseModulePosition(2),
+      { modules: ['M2'], units: ['M2U1'], cards: ['M2U1C1'], lists: ['M2U1'] },
+    ],
+    ['a next module that changes no state', [1, 1, 1], 2, Actions.setNextOpenableCourseModulePosition(3), none],
+  ])('%s replaces only the records whose state changed', (_, progress, next, action, expected) => {
+    const before = reduce(Actions.setCourse(THREE, progress, next));
+
+    const after = reducer(before, action);
+
+    expect(replacedIds(before, after)).toEqual(expected);
+    // The kept and the new records together are what a derivation from scratch gives.
+    const fresh = reduce(Actions.setCourse(THREE, after.courseProgress, after.nextOpenableCourseModulePosition));
+    expect(after.course).toEqual(fresh.course);
+    expect(after.courseCardById).toEqual(fresh.courseCardById);
+    // The course list holds the very records the lookups hold, and a module that did not change is the one from before.
+    after.course!.forEach((module, index) => {
+      expect(module).toBe(after.courseModuleById[module.id]);
+      expect(module.units).toBe(after.courseUnitsByCourseModuleId[module.id]);
+      if (!expected.modules.includes(String(module.id))) expect(module).toBe(before.course![index]);
+    });
+    if (expected === none) {
+      expect(after.course).toBe(before.course);
+      Object.values(LOOKUPS).forEach((lookup) => expect(after[lookup]).toBe(before[lookup]));
+    }
+  });
+
+  it('derives afresh from lookups another change has replaced', () => {
+    const before = reduce(Actions.setCourse(THREE, [1, 1, 1], 2));
+    // Lookups of the same content that the derivation did not build itself (as after a restore).
+    const restored = { ...before, courseCardById: { ...before.courseCardById } };
+
+    const after = reducer(restored, Actions.setCourseProgressV3([1, 1, 2]));
+
+    expect(after.courseCardById).toEqual(reduce(Actions.setCourse(THREE, [1, 1, 2], 2)).courseCardById);
+    expect(after.courseCardById.M1U1C2.state).toBe('complete');
+  });
+});
+
 describe('course slice: course-document format', () => {
   it('derives every state on setCourse and replaces a stored progress even when it lies behind', () => {
     const ahead = reduce(Actions.setCourse(TWO_BY_TWO, [2, 1, 3], 2));

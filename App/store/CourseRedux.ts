@@ -170,8 +170,8 @@ const isPositionPath = (value: unknown): value is PositionPath =>
 const samePath = (a: PositionPath | null, b: PositionPath | null) =>
   a === b || (!!a && !!b && a.length === b.length && a.every((position, index) => position === b[index]));
 
-// Derives every state again from the stored document; without one (module format) there is
-// nothing to derive and the module format's lookups stay.
+// Derives every state again from the stored document, keeping every record whose state stays;
+// without one (module format) there is nothing to derive and the module format's lookups stay.
 const derive = (
   state: CourseState,
   courseProgress: PositionPath | null,
@@ -180,7 +180,7 @@ const derive = (
   if (state.course === null) return { ...state, courseProgress, nextOpenableCourseModulePosition };
   return {
     ...state,
-    ...deriveCourseState(state.course, courseProgress, nextOpenableCourseModulePosition),
+    ...deriveCourseState(state.course, courseProgress, nextOpenableCourseModulePosition, state),
     courseProgress,
     nextOpenableCourseModulePosition,
   };

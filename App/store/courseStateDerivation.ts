@@ -75,6 +75,19 @@ export class CourseObjectStateProvider {
     return CourseObjectState.Locked;
   }
 
+  /**
+   * What the states of a module, its units and its cards follow from, as one text: two modules
+   * of the same content and the same text have the same states throughout.
+   */
+  moduleSubtreeKey([m]: Path): string {
+    const P = this.P;
+    if (P === null) return m === 1 ? 'new:first' : 'new:other';
+    const [pm, pu, pc] = P;
+    if (pm > m) return 'behind';
+    if (pm === m) return `in:${pu}:${pc}:${this.progressIsLastCard}:${this.progressIsLastCardOfLastUnit}`;
+    return `ahead:${this.moduleState([m])}`;
+  }
+
   isNewUser(): boolean {
     return this.P === null;
   }
@@ -159,42 +172,101 @@ export type DerivedCourse = {
   courseCardById: Lookup<CourseCard>;
 };
 
+type Replaced<T> = [before: T, after: T];
+
+/** The objects a derivation replaced, each with the one it replaced. */
+type Replacements = {
+  modules: Replaced<CourseModule>[];
+  units: Replaced<CourseUnit>[];
+  cards: Replaced<CourseCard>[];
+};
+
+// The key each derived module was derived under; a module met again under the same key is
+// passed over whole. Derived modules are never changed in place, so the key stays true.
+const derivedUnder = new WeakMap<object, string>();
+
+/**
+ * The document with every module, unit and card carrying its derived state; a delivered state is
+ * overwritten. An object whose state and parts are as derived is kept as it is (same identity),
+ * the document itself too when nothing changed, so selectors and list items can skip them.
+ */
+function deriveStates(
+  course: CourseDocument,
+  progress: PositionPath | null | undefined,
+  nextOpenableModulePosition: number | null | undefined,
+  replaced: Replacements,
+): CourseModule[] {
+  const provider = new CourseObjectStateProvider(course, progress, nextOpenableModulePosition);
+  const modules = Array.isArray(course) ? course : [];
+  let moduleChanged = !Array.isArray(course);
+  const derivedModules = modules.map((module) => {
+    const m = module.position;
+    const key = provider.moduleSubtreeKey([m]);
+    if (derivedUnder.get(module) === key) return module as CourseModule;
+    let unitChanged = !Array.isArray(module.units);
+    const units = (module.units ?? []).map((unit) => {
+      const u = unit.position;
+      let cardChanged = !Array.isArray(unit.cards);
+      const cards = (unit.cards ?? []).map((card) => {
+        const state = provider.cardState([m, u, card.position]);
+        if (card.state === state) return card as CourseCard;
+        cardChanged = true;
+        const derived: CourseCard = { ...card, state };
+        replaced.cards.push([card as CourseCard, derived]);
+        return derived;
+      });
+      const state = provider.unitState([m, u]);
+      if (!cardChanged && unit.state === state) return unit as CourseUnit;
+      unitChanged = true;
+      const derived: CourseUnit = { ...unit, state, cards: cardChanged ? cards : (unit.cards as CourseCard[]) };
+      replaced.units.push([unit as CourseUnit, derived]);
+      return derived;
+    });
+    const state = provider.moduleState([m]);
+    if (!unitChanged && module.state === state) {
+      derivedUnder.set(module, key);
+      return module as CourseModule;
+    }
+    moduleChanged = true;
+    const derived: CourseModule = { ...module, state, units: unitChanged ? units : (module.units as CourseUnit[]) };
+    derivedUnder.set(derived, key);
+    replaced.modules.push([module as CourseModule, derived]);
+    return derived;
+  });
+  return moduleChanged ? derivedModules : (course as CourseModule[]);
+}
+
 /** A copy of the document with every module, unit and card carrying its derived state; a delivered state is overwritten. */
 export function applyCourseObjectStates(
   course: CourseDocument,
   progress: PositionPath | null | undefined,
   nextOpenableModulePosition: number | null | undefined,
 ): CourseModule[] {
-  const provider = new CourseObjectStateProvider(course, progress, nextOpenableModulePosition);
-  return (Array.isArray(course) ? course : []).map((module) => ({
-    ...module,
-    state: provider.moduleState([module.position]),
-    units: (module.units ?? []).map((unit) => ({
-      ...unit,
-      state: provider.unitState([module.position, unit.position]),
-      cards: (unit.cards ?? []).map((card) => ({
-        ...card,
-        state: provider.cardState([module.position, unit.position, card.position]),
-      })),
-    })),
-  }));
+  return deriveStates(course, progress, nextOpenableModulePosition, { modules: [], units: [], cards: [] });
 }
 
-export function deriveCourseState(
-  course: CourseDocument,
-  progress: PositionPath | null | undefined,
-  nextOpenableModulePosition: number | null | undefined,
-): DerivedCourse {
-  const derived = applyCourseObjectStates(course, progress, nextOpenableModulePosition);
+const LOOKUP_NAMES = [
+  'courseModuleById',
+  'courseUnitsByCourseModuleId',
+  'courseUnitById',
+  'courseCardsByCourseUnitId',
+  'courseCardById',
+] as const;
+
+// The lookups this module has built. Reducers never change a lookup in place, so one found here
+// still holds exactly what the derivation put in, and the next derivation may build on it.
+const builtLookups = new WeakSet<object>();
+
+function buildLookups(course: CourseModule[]): DerivedCourse {
   const result: DerivedCourse = {
-    course: derived,
+    course,
     courseModuleById: {},
     courseUnitsByCourseModuleId: {},
     courseUnitById: {},
     courseCardsByCourseUnitId: {},
     courseCardById: {},
   };
-  for (const module of derived) {
+  for (const module of course) {
     const units = module.units ?? [];
     result.courseModuleById[module.id] = module;
     result.courseUnitsByCourseModuleId[module.id] = units;
@@ -205,5 +277,74 @@ export function deriveCourseState(
       for (const card of cards) result.courseCardById[card.id] = card;
     }
   }
+  return result;
+}
+
+/**
+ * The previous lookups with the replaced objects put in; null when an entry does not hold the
+ * object it replaced (an id that occurs twice), where only a full build gives the right answer.
+ */
+function updateLookups(
+  previous: PreviousDerivation,
+  course: CourseModule[],
+  replaced: Replacements,
+): DerivedCourse | null {
+  const result: DerivedCourse = {
+    course,
+    courseModuleById: previous.courseModuleById,
+    courseUnitsByCourseModuleId: previous.courseUnitsByCourseModuleId,
+    courseUnitById: previous.courseUnitById,
+    courseCardsByCourseUnitId: previous.courseCardsByCourseUnitId,
+    courseCardById: previous.courseCardById,
+  };
+  const copied = new Set<(typeof LOOKUP_NAMES)[number]>();
+  const lookups = result as unknown as Record<(typeof LOOKUP_NAMES)[number], Lookup<unknown>>;
+  const put = (name: (typeof LOOKUP_NAMES)[number], key: string | number, before: unknown, after: unknown) => {
+    if (lookups[name][key] !== before) return false;
+    if (before === after) return true;
+    if (!copied.has(name)) {
+      copied.add(name);
+      lookups[name] = { ...lookups[name] };
+    }
+    lookups[name][key] = after;
+    return true;
+  };
+  for (const [before, after] of replaced.modules) {
+    if (before.id !== after.id) return null;
+    if (!put('courseModuleById', before.id, before, after)) return null;
+    if (!put('courseUnitsByCourseModuleId', before.id, before.units ?? null, after.units ?? null)) return null;
+  }
+  for (const [before, after] of replaced.units) {
+    if (!put('courseUnitById', before.id, before, after)) return null;
+    if (!put('courseCardsByCourseUnitId', before.id, before.cards ?? null, after.cards ?? null)) return null;
+  }
+  for (const [before, after] of replaced.cards) {
+    if (!put('courseCardById', before.id, before, after)) return null;
+  }
+  return result;
+}
+
+/** The course slice holds the previous result among its other fields. */
+type PreviousDerivation = Readonly<Omit<DerivedCourse, 'course'> & { course: unknown }>;
+
+const builtHere = (previous: PreviousDerivation) => LOOKUP_NAMES.every((name) => builtLookups.has(previous[name]));
+
+/**
+ * The derived course and its lookups. Given the previous result for the same document, only the
+ * objects whose state changed are replaced, in the course and in the lookups; everything else
+ * keeps its identity, each lookup too when nothing in it changed.
+ */
+export function deriveCourseState(
+  course: CourseDocument,
+  progress: PositionPath | null | undefined,
+  nextOpenableModulePosition: number | null | undefined,
+  previous?: PreviousDerivation,
+): DerivedCourse {
+  const replaced: Replacements = { modules: [], units: [], cards: [] };
+  const derived = deriveStates(course, progress, nextOpenableModulePosition, replaced);
+  const result =
+    (previous && previous.course === course && builtHere(previous) && updateLookups(previous, derived, replaced)) ||
+    buildLookups(derived);
+  LOOKUP_NAMES.forEach((name) => builtLookups.add(result[name]));
   return result;
 }
