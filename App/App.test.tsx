@@ -45,6 +45,8 @@ type Loaded = {
 const load = async (launchUrl: string | null = null): Promise<Loaded> => {
   let loaded: Loaded | undefined;
   mockSteps.length = 0;
+  // The isolated load would otherwise take over mocks that the shared registry already made.
+  jest.resetModules();
   jest.isolateModules(() => {
     const links = require('../test/mocks/deepLinks') as Loaded['links'];
     links.links.launchUrl = launchUrl;

@@ -10,6 +10,7 @@ import Config from './Config';
 import { I18nSetup } from './i18n';
 import AppContainer from './navigation/AppContainer';
 import { handleDeepLink } from './navigation/deepLinks';
+import { preloadScreens } from './navigation/lazyScreens';
 import { init as initAnalytics } from './services/Analytics';
 import { getLaunchUrl, onOpenedUrl } from './services/DeepLinks';
 import { initErrorMonitor } from './services/ErrorMonitor';
@@ -32,6 +33,9 @@ void initErrorMonitor(
   firstScreen,
 );
 void initAnalytics({ endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_APP_KEY }, firstScreen);
+// The screens past the welcome road load behind the first one, so the tabs after a sign-in do
+// not wait for their code.
+void firstScreen.then(preloadScreens);
 // A running sign-out drops this action, so the server's 401s during it start no second one.
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
 void configureNotifications();

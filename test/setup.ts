@@ -39,6 +39,10 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // report at the moment the app makes it.
 beforeAll(() => require('./errorMonitor').startErrorMonitor());
 
+// The screens that load on first use are loaded up front, as the app does behind its first
+// screen, so they draw at once.
+beforeAll(() => require('../App/navigation/lazyScreens').preloadScreens());
+
 // Outside services: each SDK is replaced by a recorder of what the app's adapter hands it.
 jest.mock('posthog-react-native', () => require('./mocks/posthog'));
 jest.mock('react-native-adjust', () => require('./mocks/adjust'));

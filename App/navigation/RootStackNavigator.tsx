@@ -4,8 +4,7 @@ import { useSelector } from 'react-redux';
 import { accountRoutes, type AccountRouteName } from '../screens/routes';
 import type { RootState } from '../store';
 import { AuthSelectors } from '../store/AuthRedux';
-import BottomTabNavigationContainer from './BottomTabNavigationContainer';
-import * as Screens from './StandInScreens';
+import * as Screens from './lazyScreens';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -40,7 +39,7 @@ export default function RootStackNavigator() {
       {isAuthenticated ? (
         <Stack.Group key="signed-in">
           {accountScreen('Onboarding')}
-          <Stack.Screen name="Main" component={BottomTabNavigationContainer} />
+          <Stack.Screen name="Main" component={Screens.BottomTabNavigationContainer} />
           <Stack.Screen name="Purchase" component={Screens.PurchaseStackNavigator} />
           {accountScreen('Impressum')}
           <Stack.Screen name="Certificate" component={Screens.CertificateStackNavigator} />

@@ -2,16 +2,18 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import {
+  ContraindicationsScreen,
+  ImpressumScreen,
+  OnboardingFlow,
+  PrivacyScreen,
+  TermsConditionsScreen,
+} from '../navigation/lazyScreens';
 import ResetPasswordRequestScreen from './account/ResetPasswordRequestScreen';
 import ResetPasswordSuccessScreen from './account/ResetPasswordSuccessScreen';
 import SignInScreen from './account/SignInScreen';
 import SignUpScreen from './account/SignUpScreen';
 import WelcomeScreen from './account/WelcomeScreen';
-import OnboardingFlow from './onboarding/OnboardingFlow';
-import ContraindicationsScreen from './programme/ContraindicationsScreen';
-import ImpressumScreen from './programme/ImpressumScreen';
-import PrivacyScreen from './programme/PrivacyScreen';
-import TermsConditionsScreen from './programme/TermsConditionsScreen';
 
 export type AccountRouteName =
   | 'Welcome'
