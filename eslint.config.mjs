@@ -28,6 +28,27 @@ export default tseslint.config(
     },
   },
   {
+    // What the start-up bundle must not carry: the outside SDKs load by `import()` in their
+    // adapters once the first screen is up, and date functions come one module each.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/parseISO'." },
+            ...['@sentry/react-native', '@sentry/browser', 'posthog-react-native'].map((name) => ({
+              name,
+              allowTypeImports: true,
+              message: 'Load the SDK with import() in its adapter in App/services/, after the first screen.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.ts', '**/*.test.{ts,tsx}'],
     languageOptions: {
       globals: {

@@ -6,11 +6,11 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { installSignOutHandler } from './api';
 import KeyboardToolbarIOS from './components/KeyboardToolbarIOS';
+import { preloadLazyComponents } from './components/lazyComponent';
 import Config from './Config';
 import { I18nSetup } from './i18n';
 import AppContainer from './navigation/AppContainer';
 import { handleDeepLink } from './navigation/deepLinks';
-import { preloadScreens } from './navigation/lazyScreens';
 import { init as initAnalytics } from './services/Analytics';
 import { getLaunchUrl, onOpenedUrl } from './services/DeepLinks';
 import { initErrorMonitor } from './services/ErrorMonitor';
@@ -18,7 +18,7 @@ import { configureNotifications } from './services/Notifications';
 import { store } from './store';
 import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
-import { fontFiles } from './Themes/FontFiles';
+import { fontFiles, waitForFonts } from './Themes/FontFiles';
 
 // The outside services' SDKs are loaded once the first screen is up, so they never hold it back.
 let firstScreenShown: () => void = () => undefined;
@@ -35,7 +35,7 @@ void initErrorMonitor(
 void initAnalytics({ endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_APP_KEY }, firstScreen);
 // The screens past the welcome road load behind the first one, so the tabs after a sign-in do
 // not wait for their code.
-void firstScreen.then(preloadScreens);
+void firstScreen.then(preloadLazyComponents);
 // A running sign-out drops this action, so the server's 401s during it start no second one.
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
 void configureNotifications();
@@ -49,14 +49,16 @@ void getLaunchUrl().then((url) => {
 });
 
 export default function App() {
-  // Every text is set in Rubik, so nothing is drawn before its four weights are in; should they
-  // fail to load, the platform's font stands in.
+  // Every text is set in Rubik, so on phones nothing is drawn before its four weights are in; the
+  // browser draws at once and swaps the font in. Should they fail to load, the platform's font
+  // stands in.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fontsReady = !waitForFonts || fontsLoaded || !!fontError;
   return (
     <Provider store={store}>
       <ThemeProvider theme={theme}>
         <SafeAreaProvider>
-          {fontsLoaded || fontError ? (
+          {fontsReady ? (
             <AppContainer onFirstScreen={firstScreenShown} />
           ) : (
             <View style={{ flex: 1, backgroundColor: theme.colors.white }} />

@@ -1,7 +1,9 @@
 import axios from 'axios';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startStandInServer, type StandInServer } from './app';
 
@@ -109,5 +111,64 @@ describe('stand-in programme server', () => {
     } finally {
       await web.close();
     }
+  });
+});
+
+describe('the web build as served', () => {
+  const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  const ENTRY = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const PICTURE = '/assets/App/plane.0123456789abcdef0123456789abcdef@2x.png';
+  let web: StandInServer;
+
+  beforeAll(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    mkdirSync(join(dist, 'assets/App'), { recursive: true });
+    writeFileSync(join(dist, 'index.html'), `<html>${'app '.repeat(400)}</html>`);
+    writeFileSync(join(dist, ENTRY), BUNDLE);
+    writeFileSync(join(dist, PICTURE), 'png');
+    writeFileSync(join(dist, 'metadata.json'), '{}');
+    web = await startStandInServer({ distDir: dist });
+  });
+
+  afterAll(() => web.close());
+
+  /** The raw answer, as a browser gets it before it unpacks anything. */
+  const fetchRaw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolveAnswer, reject) => {
+      const sent = httpRequest(
+        `${web.url}${path}`,
+        { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => resolveAnswer({ headers: answer.headers, body: Buffer.concat(chunks) }));
+        },
+      );
+      sent.on('error', reject);
+      sent.end();
+    });
+
+  it.each<[string, string | undefined, string | undefined, (body: Buffer) => Buffer]>([
+    ['brotli where the browser takes it', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip where it takes only that', 'gzip', 'gzip', gunzipSync],
+    ['as it is to a client that takes neither', undefined, undefined, (body) => body],
+  ])('sends the bundle %s', async (_, accepted, encoding, unpack) => {
+    const { headers, body } = await fetchRaw(ENTRY, accepted);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers['content-type']).toContain('text/javascript');
+    expect(unpack(body).toString()).toBe(BUNDLE);
+    if (encoding) expect(body.length).toBeLessThan(BUNDLE.length / 10);
+  });
+
+  it.each([
+    ['a hashed bundle', ENTRY, 'public, max-age=31536000, immutable'],
+    ['a hashed picture', PICTURE, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['the page under an app route', '/SignIn', 'no-cache'],
+    ['a file without a hash', '/metadata.json', 'no-cache'],
+  ])('marks %s (%s) as %p', async (_, path, cacheControl) => {
+    const { headers } = await fetchRaw(path, 'gzip');
+    expect(headers['cache-control']).toBe(cacheControl);
   });
 });

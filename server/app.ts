@@ -1,7 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, resolve } from 'node:path';
+
+import compression from 'compression';
+import serveStatic from 'serve-static';
 
 import { seedData, type ServerData } from './data';
 import { PARTNER_LOGO_PREFIX, partnerLogo } from './insurers';
@@ -107,18 +109,37 @@ const send = (response: ServerResponse, reply: Reply) => {
   response.end(JSON.stringify(reply.body));
 };
 
-/** Serves a file of the web build; unknown paths get the app's page, which routes on its own. */
-const serveStatic = (distDir: string, path: string, response: ServerResponse) => {
-  const root = resolve(distDir);
-  const candidate = normalize(join(root, decodeURIComponent(path)));
-  const inside = candidate === root || candidate.startsWith(root + sep);
-  const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  if (!existsSync(file)) {
-    send(response, { status: 404, body: { error: 'no web build' } });
-    return;
-  }
-  response.writeHead(200, { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+// Files whose name carries their content's hash never change under that name; the page that
+// names them must be asked for afresh each time.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+/** Cache rules of the web build: hashed files are kept for good, everything else is revalidated. */
+export const cacheControlFor = (path: string): string =>
+  HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/**
+ * Serves the web build, compressed as the browser accepts (brotli or gzip); unknown paths get the
+ * app's page, which routes on its own. Nothing outside the build is ever served.
+ */
+const webBuildServer = (distDir: string) => {
+  const compress = compression();
+  const files = serveStatic(resolve(distDir), {
+    index: ['index.html'],
+    fallthrough: true,
+    setHeaders: (response, path) => {
+      response.setHeader('cache-control', cacheControlFor(path));
+      const type = CONTENT_TYPES[extname(path)];
+      if (type) response.setHeader('content-type', type);
+    },
+  });
+  return (request: IncomingMessage, response: ServerResponse) =>
+    compress(request as never, response as never, () =>
+      files(request, response, () => {
+        // An app route (or anything not in the build): the app's page.
+        request.url = '/index.html';
+        files(request, response, () => send(response, { status: 404, body: { error: 'no web build' } }));
+      }),
+    );
 };
 
 export async function startStandInServer(options: StandInOptions = {}): Promise<StandInServer> {
@@ -206,6 +227,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     response.end(logo);
   };
 
+  const serveWebBuild = options.distDir ? webBuildServer(options.distDir) : undefined;
+
   const server: Server = createServer((request, response) => {
     const method = (request.method ?? 'GET').toUpperCase();
     const url = new URL(request.url ?? '/', `http://${HOST}`);
@@ -217,8 +240,8 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       ? handleTestRoute(method, url.pathname, request, response)
       : isApiPath(url.pathname)
         ? handleApi(method, url, request, response)
-        : options.distDir && (method === 'GET' || method === 'HEAD')
-          ? Promise.resolve(serveStatic(options.distDir, url.pathname, response))
+        : serveWebBuild && (method === 'GET' || method === 'HEAD')
+          ? Promise.resolve(serveWebBuild(request, response))
           : Promise.resolve(send(response, { status: 404, body: { error: 'not found' } }));
     work.catch(() => {
       if (!response.headersSent) send(response, { status: 500, body: { error: 'internal error' } });

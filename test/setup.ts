@@ -41,7 +41,10 @@ beforeAll(() => require('./errorMonitor').startErrorMonitor());
 
 // The screens that load on first use are loaded up front, as the app does behind its first
 // screen, so they draw at once.
-beforeAll(() => require('../App/navigation/lazyScreens').preloadScreens());
+beforeAll(() => {
+  require('../App/navigation/lazyScreens');
+  return require('../App/components/lazyComponent').preloadLazyComponents();
+});
 
 // Outside services: each SDK is replaced by a recorder of what the app's adapter hands it.
 jest.mock('posthog-react-native', () => require('./mocks/posthog'));

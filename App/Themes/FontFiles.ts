@@ -8,3 +8,6 @@ export const fontFiles = {
   [Fonts.type.medium]: require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
   [Fonts.type.bold]: require('@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf'),
 };
+
+/** Phones keep the splash up until the fonts are in, so no text is drawn in another font first. */
+export const waitForFonts = true;

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
-import MarkdownDisplay, { MarkdownIt, type MarkdownProps } from 'react-native-markdown-display';
+import type { MarkdownProps } from 'react-native-markdown-display';
 
-// Server texts are Markdown only: markup in them is shown as text, never interpreted.
-const parser = MarkdownIt({ html: false, linkify: false, typographer: true });
+import { lazyComponent } from './lazyComponent';
+
+// The library is split off: the onboarding and the legal pages load it as one chunk of its own.
+const MarkdownRenderer = lazyComponent(() => import('./MarkdownRenderer'));
 
 const OPENABLE = /^(https:|mailto:)/i;
 
@@ -21,8 +23,8 @@ export type AppMarkdownProps = Pick<MarkdownProps, 'style' | 'rules' | 'mergeSty
 /** The one renderer of Markdown for every screen that shows server or legal text. */
 export default function Markdown({ children, ...props }: AppMarkdownProps) {
   return (
-    <MarkdownDisplay markdownit={parser} onLinkPress={openLink} {...props}>
+    <MarkdownRenderer onLinkPress={openLink} {...props}>
       {children}
-    </MarkdownDisplay>
+    </MarkdownRenderer>
   );
 }

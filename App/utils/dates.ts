@@ -1,10 +1,9 @@
-import {
-  addDays as addCalendarDays,
-  differenceInCalendarDays,
-  isSameDay as isSameCalendarDay,
-  parseISO,
-  subDays,
-} from 'date-fns';
+// One module per function: the package's index would bring every function of it into the bundle.
+import { addDays as addCalendarDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isSameDay as isSameCalendarDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import { t } from '../i18n';
 

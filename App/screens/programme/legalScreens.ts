@@ -1,0 +1,5 @@
+// The legal pages, loaded together as one chunk (see App/navigation/lazyScreens.tsx).
+export { default as ContraindicationsScreen } from './ContraindicationsScreen';
+export { default as ImpressumScreen } from './ImpressumScreen';
+export { default as PrivacyScreen } from './PrivacyScreen';
+export { default as TermsConditionsScreen } from './TermsConditionsScreen';
