@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import OnboardingFlow from '../App/screens/onboarding/OnboardingFlow';
 import AppActions from '../App/store/AppRedux';
 import AuthActions from '../App/store/AuthRedux';
@@ -8,7 +10,10 @@ import { startTestStore } from './storeHarness';
  * A store signed in as a participant the stand-in server knows (a new one unless an address is
  * given), with the splash over or still up, and the onboarding gate shown.
  */
-export async function openOnboarding(options: { email?: string; password?: string; started?: boolean } = {}) {
+export async function openOnboarding(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes its navigator's props
+  options: { email?: string; password?: string; started?: boolean; screen?: ComponentType<any> } = {},
+) {
   const harness = startTestStore();
   await harness.rehydrated();
   const { email = 'neu@bivo.de', password = 'geheim-123', started = true } = options;
@@ -20,6 +25,6 @@ export async function openOnboarding(options: { email?: string; password?: strin
   await harness.until((state) => state.app.status !== 'loading', 'the end of loading');
   if (started) harness.store.dispatch(AppActions.setAppStartupAnimated());
   const mark = harness.actions.length;
-  const nav = renderInStack(harness.store, { Onboarding: OnboardingFlow }, 'Onboarding');
+  const nav = renderInStack(harness.store, { Onboarding: options.screen ?? OnboardingFlow }, 'Onboarding');
   return { ...harness, ...nav, since: () => harness.actions.slice(mark) };
 }
