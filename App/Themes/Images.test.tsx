@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
 import { Images, findPicture } from './index';
+// The registry as the signed-in screens see it: with the tables their chunk brings.
+import './PictureSets';
 
 // Under jest a bundled picture is {testUri} relative to react-native's jest folder, and a drawing
 // remembers the .svg file it was made from.
@@ -41,6 +43,16 @@ describe('image registry', () => {
     const missing = entries.filter(([, source]) => !existsSync(fileOfPicture(source)));
     expect(entries).toHaveLength(count);
     expect(missing).toEqual([]);
+  });
+
+  it('holds the signed-in screens’ tables only once their chunk is loaded', () => {
+    jest.isolateModules(() => {
+      const { Images: startUp } = require('./Images') as typeof import('./Images');
+      expect(Object.values(startUp.SETS).map((set) => Object.keys(set).length)).toEqual([0, 0, 0, 0]);
+      require('./PictureSets');
+      expect(Object.keys(startUp.SETS.CourseCards)).toHaveLength(101);
+      expect(startUp.SETS.CourseModules['module_2.png']).toBeDefined();
+    });
   });
 
   it('has no videos', () => {

@@ -1,4 +1,7 @@
-// The signed-in participant's screens, loaded together as one chunk (see lazyScreens.tsx).
+// The signed-in participant's screens, loaded together as one chunk (see lazyScreens.tsx), with
+// the pictures only they show.
+import '../Themes/PictureSets';
+
 export { default as OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 export { default as BottomTabNavigationContainer } from './BottomTabNavigationContainer';
 export {
