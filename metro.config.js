@@ -8,6 +8,9 @@ const config = getDefaultConfig(__dirname);
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // A module runs when its export is first used, not when the importing module loads: the
+  // start-up runs only the code the first screen needs.
+  getTransformOptions: async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } }),
 };
 config.resolver = {
   ...config.resolver,

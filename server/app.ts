@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve } from 'node:path';
+import zlib from 'node:zlib';
 
 import compression from 'compression';
 import serveStatic from 'serve-static';
@@ -122,7 +123,9 @@ export const cacheControlFor = (path: string): string =>
  * app's page, which routes on its own. Nothing outside the build is ever served.
  */
 const webBuildServer = (distDir: string) => {
-  const compress = compression();
+  // Brotli at quality 6, as web servers compress on the fly: a tenth smaller than the library's
+  // default of 4 for about the same time.
+  const compress = compression({ brotli: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 6 } } });
   const files = serveStatic(resolve(distDir), {
     index: ['index.html'],
     fallthrough: true,

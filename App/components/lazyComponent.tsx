@@ -33,5 +33,14 @@ export const pick =
   <M,>(name: keyof M) =>
   (module: M): Loaded => ({ default: module[name] as AnyComponent });
 
-/** Loads the code of every lazy component, so that none waits for it when it is first drawn. */
-export const preloadLazyComponents = (): Promise<unknown> => Promise.all(preloads.map((preload) => preload()));
+/**
+ * Loads the code of every lazy component, so that none waits for it when it is first drawn; also
+ * of those that the loaded code brings along.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  for (let done = 0; done < preloads.length;) {
+    const batch = preloads.slice(done);
+    done = preloads.length;
+    await Promise.all(batch.map((preload) => preload()));
+  }
+}
