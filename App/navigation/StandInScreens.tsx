@@ -35,7 +35,7 @@ export function CourseStackNavigator() {
 
 export const PurchaseStackNavigator = standIn('Purchase');
 export const CertificateStackNavigator = standIn('Certificate');
-export const QuestionnaireScreen = standIn('Questionnaire');
+export { default as QuestionnaireScreen } from '../screens/questionnaire';
 export const HeardAboutUsScreen = standIn('HeardAboutUs');
 export const HeardAboutUsConfirmationScreen = standIn('HeardAboutUsConfirmation');
 export const ChallengesStackNavigator = standIn('Challenges');
