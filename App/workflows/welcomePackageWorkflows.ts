@@ -1,0 +1,36 @@
+import { call, put } from 'redux-saga/effects';
+
+import { requestWelcomePackageApi, type WelcomePackageAddress } from '../api/accountApi';
+import { t } from '../i18n';
+import { captureError } from '../services/ErrorMonitor';
+import { PurchaseError } from '../services/errorsIndex';
+import AppActions from '../store/AppRedux';
+import { fetchProfile } from './profileWorkflows';
+import { send, underLoading, type Step } from './workflowHelpers';
+
+/**
+ * Sends the postal order. Once the server has taken it, the profile is reloaded (it now says the
+ * package was requested) before the callback runs.
+ */
+export function* requestWelcomePackage({
+  address,
+  callback,
+}: {
+  address: WelcomePackageAddress;
+  callback?: () => void;
+}): Step {
+  yield* underLoading(function* (done) {
+    const outcome = yield* send(requestWelcomePackageApi, address);
+    if (!outcome.ok) {
+      const message = t('welcome_package.failed');
+      captureError(new PurchaseError(message));
+      done();
+      yield put(AppActions.setAppError(message));
+      return;
+    }
+    yield call(fetchProfile);
+    if (callback) yield call(callback);
+    done();
+    yield put(AppActions.clearAppLoading());
+  });
+}
