@@ -85,6 +85,7 @@ const de = {
           last_name: 'Nachname',
           email: 'max.mustermann@beispiel.de',
         },
+        invalid_email: 'Bitte gib eine korrekte E-Mail-Adresse ein',
       },
     },
     success_screen: {

@@ -68,6 +68,7 @@ const LOOKED_UP_KEYS = [
   'certificate.request_screen.input_form.placeholders.first_name',
   'certificate.request_screen.input_form.placeholders.last_name',
   'certificate.request_screen.input_form.placeholders.email',
+  'certificate.request_screen.input_form.invalid_email',
   'certificate.success_screen.title',
   'certificate.success_screen.content',
   'certificate.success_screen.close_button',

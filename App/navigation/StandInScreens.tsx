@@ -33,13 +33,13 @@ export function CourseStackNavigator() {
   );
 }
 
-export const PurchaseStackNavigator = standIn('Purchase');
-export const CertificateStackNavigator = standIn('Certificate');
+export { default as PurchaseStackNavigator } from '../screens/programme/PurchaseStackNavigator';
+export { default as CertificateStackNavigator } from '../screens/programme/CertificateStackNavigator';
 export { default as QuestionnaireScreen } from '../screens/questionnaire';
-export const HeardAboutUsScreen = standIn('HeardAboutUs');
-export const HeardAboutUsConfirmationScreen = standIn('HeardAboutUsConfirmation');
+export { default as HeardAboutUsScreen } from '../screens/programme/HeardAboutUsScreen';
+export { default as HeardAboutUsConfirmationScreen } from '../screens/programme/HeardAboutUsConfirmationScreen';
 export const ChallengesStackNavigator = standIn('Challenges');
-export const ChatScreen = standIn('Chat');
+export { default as ChatScreen } from '../screens/programme/ChatScreen';
 export const ProfileStackNavigator = standIn('Profile');
 
 const styles = StyleSheet.create({
