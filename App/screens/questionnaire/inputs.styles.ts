@@ -4,6 +4,11 @@ import { Fonts, light } from '../../Themes';
 
 export const WHEEL_WIDTH = 140;
 
+// In the browser a wheel is a select: a light frame instead of the page's default one.
+const webWheel = Platform.select({
+  web: { marginHorizontal: 4, borderRadius: 7, borderColor: light.green300, backgroundColor: light.white },
+});
+
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-evenly', margin: 8 },
   // Smiley grid
@@ -59,8 +64,8 @@ export const styles = StyleSheet.create({
   },
   // Wheels
   wheels: { flexDirection: 'row', justifyContent: 'center' },
-  durationWheel: { width: WHEEL_WIDTH, height: 140 },
-  weightWheel: { width: WHEEL_WIDTH, ...Platform.select({ android: { height: 290 } }) },
+  durationWheel: { width: WHEEL_WIDTH, height: Platform.OS === 'web' ? 56 : 140, ...webWheel },
+  weightWheel: { width: WHEEL_WIDTH, ...Platform.select({ android: { height: 290 } }), ...webWheel },
   wheelItem: { fontFamily: Fonts.type.light, fontSize: 20, color: light.green500 },
   weightItem: { fontFamily: Fonts.type.light, fontSize: 32, color: light.green500 },
   weightItemChosen: { fontSize: 40 },
