@@ -40,7 +40,7 @@ export const HeardAboutUsScreen = standIn('HeardAboutUs');
 export const HeardAboutUsConfirmationScreen = standIn('HeardAboutUsConfirmation');
 export const ChallengesStackNavigator = standIn('Challenges');
 export const ChatScreen = standIn('Chat');
-export const ProfileStackNavigator = standIn('Profile');
+export { default as ProfileStackNavigator } from '../screens/profile/ProfileStackNavigator';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: light.white },
