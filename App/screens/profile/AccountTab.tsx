@@ -50,17 +50,17 @@ export function AccountTabComponent({
       <ProfileDetailCard
         title={t('profile.account.username')}
         value={username ?? ''}
-        onPress={() => navigation.navigate('EditName')}
+        onEditPress={() => navigation.navigate('EditName')}
       />
       <ProfileDetailCard
         title={t('profile.account.email')}
         value={email ?? ''}
-        onPress={() => navigation.navigate('EditEmail')}
+        onEditPress={() => navigation.navigate('EditEmail')}
       />
       <ProfileDetailCard
         title={t('profile.account.password')}
         value={PASSWORD_MASK}
-        onPress={() => navigation.navigate('ResetPassword')}
+        onEditPress={() => navigation.navigate('ResetPassword')}
       />
       <View style={styles.links}>
         {links.map((link) => (

@@ -7,12 +7,12 @@ import { t } from '../../i18n';
 import { Images } from '../../Themes';
 import { styles } from './ProfileDetailCard.styles';
 
-export type ProfileDetailCardProps = { title: string; value: string; onPress?: () => void };
+export type ProfileDetailCardProps = { title: string; value: string; onEditPress?: () => void };
 
 const nothing = () => {};
 
 /** A title over its value, with an edit button at the right; only the button reacts to a tap. */
-function ProfileDetailCard({ title, value, onPress = nothing }: ProfileDetailCardProps) {
+function ProfileDetailCard({ title, value, onEditPress = nothing }: ProfileDetailCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
@@ -21,7 +21,7 @@ function ProfileDetailCard({ title, value, onPress = nothing }: ProfileDetailCar
           {value}
         </BivoText>
       </View>
-      <IconButton testID="button" accessibilityLabel={t('profile.account.edit', { title })} onPress={onPress}>
+      <IconButton testID="button" accessibilityLabel={t('profile.account.edit', { title })} onPress={onEditPress}>
         <Images.SVG.Edit width={28} height={28} />
       </IconButton>
     </View>

@@ -49,7 +49,10 @@ export default function ProfileScreen() {
             key={name}
             name={name}
             component={TAB_SCREENS[name].component}
-            options={{ tabBarLabel: tabLabel(t(TAB_SCREENS[name].label)) }}
+            options={{
+              tabBarLabel: tabLabel(t(TAB_SCREENS[name].label)),
+              tabBarAccessibilityLabel: t(TAB_SCREENS[name].label),
+            }}
           />
         ))}
       </Tabs.Navigator>

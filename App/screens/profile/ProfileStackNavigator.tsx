@@ -17,6 +17,8 @@ const DIALOG: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: forDialogFade,
+  // The page under a dialog stays drawn, so it shows dimmed through the overlay.
+  detachPreviousScreen: false,
 };
 
 /** The profile tab: the profile page and its edit dialogs. */
