@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, FlatList, Platform, Pressable, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Pressable, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
@@ -17,7 +17,8 @@ export type WeightsCarouselProps = {
 export const NOTICE_FADE_MS = 700;
 export const NOTICE_HOLD_MS = 3000;
 
-const useNativeDriver = Platform.OS !== 'web';
+// A short fade of one small box: the script thread drives it, the same on every platform.
+const useNativeDriver = false;
 
 /** Whether the most recently created weight (the list's last) was logged on today's calendar day. */
 export function enteredToday(items: readonly CarouselItem[], now = new Date()): boolean {
