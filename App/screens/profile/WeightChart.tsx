@@ -101,7 +101,14 @@ function WeightChart({ weightItems, view, config }: WeightChartProps) {
               strokeOpacity={0.3}
               strokeWidth={1}
             />
-            <SvgText x={plot.left - 6} y={tick.at + 4} fontSize={10} fill={light.gray600} textAnchor="end">
+            <SvgText
+              testID="chart-y-label"
+              x={plot.left - 6}
+              y={tick.at + 4}
+              fontSize={10}
+              fill={light.gray600}
+              textAnchor="end"
+            >
               {tick.label}
             </SvgText>
           </G>
@@ -109,6 +116,7 @@ function WeightChart({ weightItems, view, config }: WeightChartProps) {
         {xTicks.map((tick) => (
           <SvgText
             key={`x${tick.at}`}
+            testID="chart-x-label"
             x={tick.at}
             y={height - 4}
             fontSize={10}

@@ -62,7 +62,8 @@ describe('the account tab', () => {
     ['no modules loaded', {}, null, false],
   ])('%s: certificate link shown %s', async (_, profile, lastModule, shown) => {
     const app = await openProfile({ profile });
-    if (lastModule) app.store.dispatch(CourseActions.setCourseModules([moduleIn(1, 'complete'), moduleIn(2, lastModule)]));
+    if (lastModule)
+      app.store.dispatch(CourseActions.setCourseModules([moduleIn(1, 'complete'), moduleIn(2, lastModule)]));
     await screen.findByText('Anna');
     expect(screen.queryByText(CERTIFICATE) !== null).toBe(shown);
   });

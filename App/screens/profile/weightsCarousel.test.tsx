@@ -35,7 +35,11 @@ describe('WeightsCarousel', () => {
     ['no weight', [], false],
     ['a weight logged last week', [annasWeight(1, 82, lastWeek)], false],
     ['a weight logged today', [annasWeight(1, 82, lastWeek, today)], true],
-    ['an older weight logged today, then one last week', [annasWeight(1, 82, lastWeek, today), annasWeight(2, 81, lastWeek, lastWeek)], false],
+    [
+      'an older weight logged today, then one last week',
+      [annasWeight(1, 82, lastWeek, today), annasWeight(2, 81, lastWeek, lastWeek)],
+      false,
+    ],
   ])('%s: add tile dimmed %s', (_, weights, dimmed) => {
     show([...weights, ADD]);
     expect(addTile().opacity).toBe(dimmed ? 0.5 : 1);
@@ -94,4 +98,3 @@ describe('WeightsCarousel', () => {
     timing.mockRestore();
   });
 });
-
