@@ -40,7 +40,7 @@ export { default as HeardAboutUsScreen } from '../screens/programme/HeardAboutUs
 export { default as HeardAboutUsConfirmationScreen } from '../screens/programme/HeardAboutUsConfirmationScreen';
 export const ChallengesStackNavigator = standIn('Challenges');
 export { default as ChatScreen } from '../screens/programme/ChatScreen';
-export const ProfileStackNavigator = standIn('Profile');
+export { default as ProfileStackNavigator } from '../screens/profile/ProfileStackNavigator';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: light.white },

@@ -1,16 +1,25 @@
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import type {
+  StackCardInterpolatedStyle,
+  StackCardInterpolationProps,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
 
 /**
- * A dialog route: a transparent card that fades in over the screen it belongs to, while the
- * overlay dims that screen to half.
+ * Dialog routes: the card fades in over the screen it belongs to (slowly at first, then faster)
+ * while a dimming layer rises to half black.
  */
-export const forDialogFade = ({ current: { progress } }: StackCardInterpolationProps) => ({
-  cardStyle: { opacity: progress.interpolate({ inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] }) },
-  overlayStyle: {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
-  },
-});
+export function forDialogFade({ current }: Pick<StackCardInterpolationProps, 'current'>): StackCardInterpolatedStyle {
+  return {
+    cardStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] }),
+    },
+    overlayStyle: {
+      opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
+    },
+  };
+}
 
+/** The options of a dialog route: a transparent card over a dimming layer. */
 export const dialogCardOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'transparent' },

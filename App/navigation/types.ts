@@ -13,7 +13,7 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   Onboarding: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Purchase: { screen: string } | undefined;
+  Purchase: { screen: 'WelcomePackage' } | undefined;
   Impressum: undefined;
   Certificate: undefined;
   ResetPassword: undefined;
