@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import ProfileStackNavigator from '../App/screens/profile/ProfileStackNavigator';
@@ -28,7 +29,13 @@ export const annasWeight = (id: number, value: number, date: string, createdAt =
  * (Anna, anna@bivo.test) and the given profile fields and weights.
  */
 export async function openProfile(
-  options: { profile?: Record<string, unknown>; weights?: Measurement[]; email?: string } = {},
+  options: {
+    profile?: Record<string, unknown>;
+    weights?: Measurement[];
+    email?: string;
+    /** In place of the profile tab or the named root routes, e.g. the tab inside a Profiler. */
+    screens?: Record<string, ComponentType>;
+  } = {},
 ) {
   const harness = await startRehydratedStore();
   const { store } = harness;
@@ -38,7 +45,12 @@ export async function openProfile(
   harness.mark();
   const nav = renderInStack(
     store,
-    { Profile: ProfileStackNavigator, Purchase: named('Purchase'), Certificate: named('Certificate') },
+    {
+      Profile: ProfileStackNavigator,
+      Purchase: named('Purchase'),
+      Certificate: named('Certificate'),
+      ...options.screens,
+    },
     'Profile',
   );
   return { ...harness, ...nav };

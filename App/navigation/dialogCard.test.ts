@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { forDialogFade } from './dialogCard';
 
 type Interpolated = { __getValue: () => number };
+const opacityOf = (style: unknown) => (style as { opacity: Interpolated }).opacity.__getValue();
 
 describe('forDialogFade', () => {
   it.each([
@@ -14,12 +15,12 @@ describe('forDialogFade', () => {
     [1, 1, 0.5],
   ])('at progress %d the card shows at %d and the overlay at %d', (progress, card, overlay) => {
     const styles = forDialogFade({ current: { progress: new Animated.Value(progress) } } as never);
-    expect((styles.cardStyle as unknown as { opacity: Interpolated }).opacity.__getValue()).toBeCloseTo(card);
-    expect((styles.overlayStyle as unknown as { opacity: Interpolated }).opacity.__getValue()).toBeCloseTo(overlay);
+    expect(opacityOf(styles.cardStyle)).toBeCloseTo(card);
+    expect(opacityOf(styles.overlayStyle)).toBeCloseTo(overlay);
   });
 
   it('keeps the overlay at half black beyond the end', () => {
     const styles = forDialogFade({ current: { progress: new Animated.Value(1.4) } } as never);
-    expect((styles.overlayStyle as unknown as { opacity: Interpolated }).opacity.__getValue()).toBe(0.5);
+    expect(opacityOf(styles.overlayStyle)).toBe(0.5);
   });
 });
