@@ -26,14 +26,32 @@ async function until(condition: () => boolean, what: string, timeout = 10000) {
   }
 }
 
+/** A screenshot once the card transitions and the loading overlay have faded. */
+const settledShot = async (page: Page, name: string) => {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+};
+
 const messengerCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __bivoMessenger?: string[] }).__bivoMessenger ?? []);
 
-/** Anna's session restored into the tabs, with no questionnaire due unless the test wants one. */
-async function signedInAnna(options: { questionnaire?: boolean } = {}) {
+/** Anna's session restored into the tabs, with no questionnaire due; with `courseComplete` every module is done. */
+async function signedInAnna(options: { courseComplete?: boolean } = {}) {
   session = await openApp();
   const { page, server } = session;
-  if (!options.questionnaire) server.data().questionnaires.get(ANNA)!.queue = [];
+  const data = server.data();
+  data.questionnaires.get(ANNA)!.queue = [];
+  if (options.courseComplete) {
+    const states = new Map<string, 'complete'>();
+    for (const module of data.course.demoCourse) {
+      states.set(`module:${module.id}`, 'complete');
+      for (const unit of module.units) {
+        states.set(`unit:${unit.id}`, 'complete');
+        for (const card of unit.cards) states.set(`card:${card.id}`, 'complete');
+      }
+    }
+    data.course.courseStates.set(ANNA, states);
+  }
   await page.getByTestId('nameInput').waitFor({ timeout: 20000 });
   await storeSignedInSession(session, 'anna@bivo.test');
   await page.reload();
@@ -107,14 +125,115 @@ test('Anna signs in and answers the check-in, then after a reload records her we
 
 test('the chat tab shows the messenger on focus and hides it on leaving', async () => {
   const page = await signedInAnna();
-  // The course tab's stand-in shows a tab bar of its own among its shared controls: the app's comes last.
-  await page.getByText('Chat', { exact: true }).last().click();
+  await tab(page, 'Chat');
   await page.getByText('Chat öffnen').waitFor();
   await screenshot(page, 'chat');
   assert.deepEqual(await messengerCalls(page), ['show']);
   await page.getByText('Chat öffnen').click();
   assert.deepEqual(await messengerCalls(page), ['show', 'show']);
-  await page.getByText('Kurs', { exact: true }).last().click();
+  await tab(page, 'Kurs');
   await page.waitForFunction(() => (window as unknown as { __bivoMessenger: string[] }).__bivoMessenger.length === 3);
   assert.deepEqual(await messengerCalls(page), ['show', 'show', 'hide']);
+});
+
+// The course tab's stand-in shows a tab bar of its own among its shared controls: the app's comes last.
+const tab = (page: Page, name: string) => page.getByText(name, { exact: true }).last().click();
+
+const ADDRESS = {
+  firstName: 'Anna',
+  lastName: 'Muster',
+  street: 'Lindenallee',
+  houseNumber: '12',
+  company: '',
+  city: 'Leipzig',
+  zipcode: '04109',
+};
+
+/** From the account tab's package link through the offer to the order form. */
+async function openOrderForm(page: Page) {
+  await tab(page, 'Profil');
+  await page.getByText('Reiseunterlagen anfordern').first().click();
+  await page.getByText('Wir haben eine Überraschung für dich!').waitFor();
+  return async (name?: string) => {
+    if (name) await settledShot(page, name);
+    await page.getByText('Reiseunterlagen anfordern').last().click();
+    await page.getByText('Wohin dürfen wir deine Unterlagen schicken?').waitFor();
+  };
+}
+
+async function fillAddress(page: Page) {
+  for (const [field, value] of Object.entries(ADDRESS))
+    if (value !== '') await page.getByTestId(`address-${field}`).fill(value);
+}
+
+test('the package link leads through offer, order and thanks to the course tab', async () => {
+  const page = await signedInAnna();
+  const toForm = await openOrderForm(page);
+  await toForm('welcome-package-offer');
+  await page.getByText('Reisunterlagen anfordern').click();
+  // The account tab's dialogs below hold hidden texts of their own.
+  const required = page.getByText('Pflichtfeld', { exact: true }).filter({ visible: true });
+  await required.first().waitFor();
+  assert.equal(await required.count(), 6);
+  await settledShot(page, 'welcome-package-form-empty');
+  await fillAddress(page);
+  await page.getByText('Reisunterlagen anfordern').click();
+
+  await page.getByText('Zum Modul II').waitFor();
+  await settledShot(page, 'welcome-package-success');
+  assert.deepEqual(posted('/api/profile/request_welcome_package')[0].body, { ...ADDRESS, countryCode: 'DE' });
+  await page.getByText('Zum Modul II').click();
+
+  await page.getByText('Wie hast du von uns gehört?').waitFor();
+  await page.getByPlaceholder('Beispiele: empfohlen von ... Werbung auf/in ...').fill('Von meiner Krankenkasse');
+  await settledShot(page, 'heard-about-us');
+  await page.getByText('Weiter zum Kurs').click();
+  await page.getByText('Danke für dein Feedback').waitFor();
+  await settledShot(page, 'heard-about-us-thanks');
+  await page.getByText('Weiter zum Kurs').click();
+  await page.getByText('Danke für dein Feedback').waitFor({ state: 'detached' });
+  await page.getByText('Hallo Anna.').first().waitFor();
+  await settledShot(page, 'heard-about-us-course');
+  const shownAt = (session!.server.controls?.requests ?? []).filter(
+    (request) => request.method === 'PUT' && request.path === '/api/profile',
+  );
+  assert.ok(shownAt.some((request) => 'heardAboutShownAt' in (request.body as object)));
+  assert.deepEqual(session!.pageErrors, []);
+});
+
+test('a refused order shows the failure text and keeps the form filled', async () => {
+  const page = await signedInAnna();
+  session!.server.controls!.setSwitch({ method: 'POST', path: '/api/profile/request_welcome_package', status: 500 });
+  const toForm = await openOrderForm(page);
+  await toForm();
+  await fillAddress(page);
+  await page.getByText('Reisunterlagen anfordern').click();
+  await page.getByText('Bitte kontaktiere unser Support-Team:', { exact: false }).waitFor();
+  await settledShot(page, 'welcome-package-failed');
+  assert.equal(await page.getByText('Zum Modul II').count(), 0);
+  await page.getByText('Versuche es noch einmal').click();
+  await page.getByText('Bitte kontaktiere unser Support-Team:', { exact: false }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('address-street').inputValue(), 'Lindenallee');
+  await settledShot(page, 'welcome-package-failed-form');
+});
+
+test('with the course complete the certificate form sends and confirms', async () => {
+  const page = await signedInAnna({ courseComplete: true });
+  await tab(page, 'Profil');
+  await page.getByText('Teilnahmebescheinigung anfordern').click();
+  await page.getByText('Herzlichen Glückwunsch zum Abschluss deines Bivo-Kurses!').waitFor();
+  assert.equal(await page.getByLabel('bitte sendet es an').inputValue(), 'anna@bivo.test');
+  await page.getByLabel('Vorname').fill('Anna');
+  await page.getByLabel('Nachname').fill('Muster');
+  await settledShot(page, 'certificate-form');
+  await page.getByText('Reisunterlagen anfordern').last().click();
+  await page.getByText('E-Mail gesendet!').waitFor();
+  await settledShot(page, 'certificate-sent');
+  assert.deepEqual(posted('/api/profile/request_certificate')[0].body, {
+    firstName: 'Anna',
+    lastName: 'Muster',
+    email: 'anna@bivo.test',
+  });
+  await page.getByText('Ende', { exact: true }).click();
+  await page.getByText('E-Mail gesendet!').waitFor({ state: 'detached' });
 });

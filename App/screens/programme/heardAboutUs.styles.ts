@@ -53,7 +53,7 @@ export const answerFrame = {
   shadowRadius: 8,
   elevation: 4,
 } as const;
-export const answerInput = { height: 90, textAlignVertical: 'top', padding: 10 } as const;
+export const answerInput = { height: 90, textAlignVertical: 'top', padding: 10, fontSize: Fonts.size.small } as const;
 export const answerContainer = { alignSelf: 'stretch' } as const;
 export const button = { alignSelf: 'stretch', height: 45, backgroundColor: light.green500 } as const;
 export const buttonTitle = { color: light.white } as const;

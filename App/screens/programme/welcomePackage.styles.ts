@@ -136,6 +136,8 @@ export const SuccessMessage = styled(BivoText)`
 
 export const field = { flex: 1, marginBottom: 8 } as const;
 export const wideField = { flex: 2, marginRight: 8, marginBottom: 8 } as const;
+// A text field's own width would keep street and house number from sharing their row.
+export const input = { minWidth: 0, width: '100%', fontSize: Fonts.size.small } as const;
 export const greenButton = { alignSelf: 'stretch', backgroundColor: light.green500, height: 45 } as const;
 export const greenButtonTitle = { color: light.white } as const;
 export const stretch = { alignSelf: 'stretch', marginTop: 16 } as const;
