@@ -26,6 +26,7 @@ export default function AddressField({ field, value, error, onChange, style = S.
         onChangeText={(text) => onChange(field, text)}
         errorMessage={error}
         errorTestID={`address-${field}-error`}
+        inputStyle={S.input}
         autoCorrect={false}
       />
     </View>
