@@ -1,6 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { decideApi } from '../api/PostHogApi';
+import Config from '../Config';
 import FeatureFlagsActions from '../store/FeatureFlagsRedux';
 
 /**
@@ -8,6 +9,8 @@ import FeatureFlagsActions from '../store/FeatureFlagsRedux';
  * `decideApi`; the stored flags then stay as they were and the caller goes on.
  */
 export function* fetchFeatureFlags({ id }: { id: string | number }): Generator<unknown, void, unknown> {
+  // Without a configured analytics service there is nobody to ask: the stored flags stay.
+  if (!Config.POSTHOG_ENDPOINT || !Config.POSTHOG_APP_KEY) return;
   let featureFlags: unknown;
   try {
     featureFlags = yield call(decideApi, id);
