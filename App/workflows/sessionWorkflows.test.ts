@@ -64,6 +64,15 @@ const paths = () => requests().map((entry) => `${entry.method} ${entry.path}`);
 
 const count = (types: string[], type: string) => types.filter((entry) => entry === type).length;
 
+/** The slices that hold the participant's data; a closed session leaves them as at the start. */
+const participantSlices = ({ auth, profile, challenges, course, questionnaire }: typeof INITIAL) => ({
+  auth,
+  profile,
+  challenges,
+  course,
+  questionnaire,
+});
+
 /** Anna's own active challenge without a stored reminder: the reminder sync gives it one. */
 const addOwnChallenge = (): ServerChallenge => {
   const challenges = server().data().challenges;
@@ -547,14 +556,7 @@ describe('the server signing the participant out while the session is being open
     expect(types).not.toContain('SIGN_IN_SUCCESS');
     expect(count(types, 'CLEAR_PROFILE')).toBe(1);
     expect(sent('DELETE', '/api/participant/sign_out')).toHaveLength(1);
-    const { auth, profile, challenges, course, questionnaire } = harness.state();
-    expect({ auth, profile, challenges, course, questionnaire }).toEqual({
-      auth: INITIAL.auth,
-      profile: INITIAL.profile,
-      challenges: INITIAL.challenges,
-      course: INITIAL.course,
-      questionnaire: INITIAL.questionnaire,
-    });
+    expect(participantSlices(harness.state())).toEqual(participantSlices(INITIAL));
     expect(clientTokens()).toEqual([undefined, undefined, undefined]);
     expect(secureItems.size).toBe(0);
     expect(notifications.scheduled.size).toBe(0);
@@ -599,14 +601,8 @@ describe('signOut', () => {
       'CLEAR_QUESTIONNAIRE',
       'CLEAR_APP_LOADING',
     ]);
-    const { auth, profile, challenges, course, questionnaire, featureFlags } = harness.state();
-    expect({ auth, profile, challenges, course, questionnaire }).toEqual({
-      auth: INITIAL.auth,
-      profile: INITIAL.profile,
-      challenges: INITIAL.challenges,
-      course: INITIAL.course,
-      questionnaire: INITIAL.questionnaire,
-    });
+    const { featureFlags } = harness.state();
+    expect(participantSlices(harness.state())).toEqual(participantSlices(INITIAL));
     expect(featureFlags).toEqual(['audio-button']);
     expect(harness.state().forum).toBe(forum);
     expect(sent('DELETE', '/api/participant/sign_out')[0].headers.authorization).toBe(token);
