@@ -15,13 +15,12 @@ import {
   scheduleLocalNotification,
 } from '../services/Notifications';
 import AppActions from '../store/AppRedux';
-import ChallengesActions, { ChallengesSelectors, type ChallengesAction } from '../store/ChallengesRedux';
+import ChallengesActions, { ChallengesSelectors } from '../store/ChallengesRedux';
+import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import { dateForTimeString, getHumanReadableHourMinuteString } from '../utils/dates';
 import type { Id } from '../utils/lookups';
-
-type ActionOfType<T extends ChallengesAction['type']> = Extract<ChallengesAction, { type: T }>;
-type Run<R = void> = Generator<unknown, R, unknown>;
+import type { Step } from './workflowHelpers';
 
 const failureText = () => t('challenges.error_msg');
 
@@ -39,7 +38,7 @@ const reminderIdOf = (challenge: Challenge | undefined): Id | null => {
 export function* scheduleChallengeReminder(
   challenge: Challenge | undefined,
   time: Date | undefined,
-): Run<number | null> {
+): Step<number | null> {
   const current = reminderIdOf(challenge);
   if (current !== null) yield call(cancelScheduledLocalNotification, current);
   const granted = (yield call(hasNotificationPermissions)) as boolean;
@@ -55,7 +54,7 @@ export function* scheduleChallengeReminder(
   });
 }
 
-function* cancelReminder(id: number | null): Run {
+function* cancelReminder(id: number | null): Step {
   if (id !== null) yield call(cancelScheduledLocalNotification, id);
 }
 
@@ -63,7 +62,7 @@ function* cancelReminder(id: number | null): Run {
  * Steps under the loading overlay. A failure runs `onFailure` and shows the challenges' text; the
  * overlay is cleared in every case, also when the run is cancelled.
  */
-function* withFeedback(steps: () => Run, onFailure?: () => Run): Run {
+function* withFeedback(steps: () => Step, onFailure?: () => Step): Step {
   yield put(AppActions.setAppLoading());
   try {
     yield* steps();
@@ -76,7 +75,7 @@ function* withFeedback(steps: () => Run, onFailure?: () => Run): Run {
 }
 
 /** The server's list replaces the slice; a failure shows the area's text and lets the caller go on. */
-export function* fetchChallenges(): Run {
+export function* fetchChallenges(): Step {
   try {
     const challenges = (yield call(ChallengeApi.getChallenges)) as Challenge[];
     yield put(ChallengesActions.setChallenges(challenges));
@@ -89,7 +88,7 @@ export function* fetchChallenges(): Run {
  * Gives every active own challenge without a stored reminder its daily reminder back (after a
  * sign-in) and writes the new ids to the server. A failure is passed on to the caller.
  */
-export function* syncChallengeNotifications(): Run {
+export function* syncChallengeNotifications(): Step {
   const challenges = (yield select((state: RootState) =>
     ChallengesSelectors.getChallenges(state.challenges),
   )) as Challenge[];
@@ -127,7 +126,7 @@ export function* syncChallengeNotifications(): Run {
   }
 }
 
-export function* startChallenge({ id, notificationTime }: ActionOfType<'START_CHALLENGE'>): Run {
+export function* startChallenge({ id, notificationTime }: ActionFrom<typeof ChallengesActions.startChallenge>): Step {
   let reminderId: number | null = null;
   yield* withFeedback(
     function* () {
@@ -144,7 +143,10 @@ export function* startChallenge({ id, notificationTime }: ActionOfType<'START_CH
 }
 
 /** The edit of an active challenge's reminder time; the server takes the time as "HH:MM" here. */
-export function* setLocalNotification({ id, notificationTime }: ActionOfType<'SET_LOCAL_NOTIFICATION'>): Run {
+export function* setLocalNotification({
+  id,
+  notificationTime,
+}: ActionFrom<typeof ChallengesActions.setLocalNotification>): Step {
   let reminderId: number | null = null;
   try {
     const challenge = (yield recordOf(id)) as Challenge | undefined;
@@ -160,7 +162,7 @@ export function* setLocalNotification({ id, notificationTime }: ActionOfType<'SE
   }
 }
 
-export function* stopChallenge({ id }: ActionOfType<'STOP_CHALLENGE'>): Run {
+export function* stopChallenge({ id }: ActionFrom<typeof ChallengesActions.stopChallenge>): Step {
   yield* withFeedback(function* () {
     const reminderId = reminderIdOf((yield recordOf(id)) as Challenge | undefined);
     const stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
@@ -170,7 +172,7 @@ export function* stopChallenge({ id }: ActionOfType<'STOP_CHALLENGE'>): Run {
 }
 
 /** Seven more days after a completed challenge: a stop, then a start of the stopped record at the same time. */
-export function* continueChallenge({ id }: ActionOfType<'CONTINUE_CHALLENGE'>): Run {
+export function* continueChallenge({ id }: ActionFrom<typeof ChallengesActions.continueChallenge>): Step {
   yield put(AppActions.setAppLoading());
   const challenge = (yield recordOf(id)) as Challenge | undefined;
   const previousReminder = reminderIdOf(challenge);
@@ -207,14 +209,17 @@ export function* updateChallengeAnswer({
   challengeId,
   answerId,
   answer,
-}: ActionOfType<'UPDATE_CHALLENGE_ANSWER'>): Run {
+}: ActionFrom<typeof ChallengesActions.updateChallengeAnswer>): Step {
   yield* withFeedback(function* () {
     const updated = (yield call(ChallengeAnswerApi.update, answerId, answer)) as ChallengeAnswer;
     yield put(ChallengesActions.challengeAnswerUpdated(challengeId, updated));
   });
 }
 
-export function* addChallengeAnswer({ challengeId, answer }: ActionOfType<'ADD_CHALLENGE_ANSWER'>): Run {
+export function* addChallengeAnswer({
+  challengeId,
+  answer,
+}: ActionFrom<typeof ChallengesActions.addChallengeAnswer>): Step {
   yield* withFeedback(function* () {
     const added = (yield call(ChallengeAnswerApi.add, challengeId, answer)) as ChallengeAnswer;
     yield put(ChallengesActions.challengeAnswerAdded(challengeId, added));
@@ -230,7 +235,7 @@ export function* addCustomChallenge({
   completionText,
   notificationTitle,
   notificationText,
-}: ActionOfType<'ADD_CUSTOM_CHALLENGE'>): Run {
+}: ActionFrom<typeof ChallengesActions.addCustomChallenge>): Step {
   yield* withFeedback(function* () {
     const body = mapToCustomChallengeRequestDTO(
       title,
@@ -247,7 +252,7 @@ export function* addCustomChallenge({
   });
 }
 
-export function* deleteCustomChallenge({ id }: ActionOfType<'DELETE_CUSTOM_CHALLENGE'>): Run {
+export function* deleteCustomChallenge({ id }: ActionFrom<typeof ChallengesActions.deleteCustomChallenge>): Step {
   yield* withFeedback(function* () {
     yield call(ChallengeApi.deleteChallenge, id);
     yield put(ChallengesActions.deleteChallenge(id));

@@ -1,13 +1,19 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { decideApi } from '../api/PostHogApi';
+import { AuthSelectors } from '../store/AuthRedux';
+import type { ActionFrom } from '../store/createActions';
 import FeatureFlagsActions from '../store/FeatureFlagsRedux';
+import type { RootState } from '../store/reducers';
+import type { Step } from './workflowHelpers';
+
+type ParticipantId = string | number;
 
 /**
  * Reads which flags are on for the participant. A failed request has been reported by
  * `decideApi`; the stored flags then stay as they were and the caller goes on.
  */
-export function* fetchFeatureFlags({ id }: { id: string | number }): Generator<unknown, void, unknown> {
+export function* fetchFeatureFlags({ id }: { id: ParticipantId | null }): Step {
   let featureFlags: unknown;
   try {
     featureFlags = yield call(decideApi, id);
@@ -15,4 +21,10 @@ export function* fetchFeatureFlags({ id }: { id: string | number }): Generator<u
     return;
   }
   yield put(FeatureFlagsActions.setFeatureFlags(featureFlags));
+}
+
+/** The bound form: its action carries no id, so the flags are asked for the signed-in participant. */
+export function* fetchFeatureFlagsOnRequest(_action: ActionFrom<typeof FeatureFlagsActions.fetchFeatureFlags>): Step {
+  const id = (yield select((state: RootState) => AuthSelectors.getParticipantId(state.auth))) as ParticipantId | null;
+  yield call(fetchFeatureFlags, { id });
 }

@@ -5,24 +5,18 @@ import type { CourseCard, CourseObject } from '../api/courseRecords';
 import { enterCourseUnitApi, leaveCourseUnitApi } from '../api/courseUnitApi';
 import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors } from '../store/CourseRedux';
-import type { Id } from '../utils';
+import type { ActionFrom } from '../store/createActions';
 import { callIfGiven, leaveCourseCard, recordsOf, selectCourse, showCourseError } from './courseWorkflows';
 import type { Step } from './workflowHelpers';
 
 // The module format's units: entering one with its cards and latest card, leaving it, and wrapping
 // it up after its last card.
 
-type Callback = (() => void) | undefined;
-
 export function* enterCourseUnit({
   moduleId,
   unitId,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  callback?: Callback;
-}): Step {
+}: ActionFrom<typeof CourseActions.enterCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
     const [objects, cards] = (yield all([
@@ -60,11 +54,7 @@ export function* leaveCourseUnit({
   moduleId,
   unitId,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  callback?: Callback;
-}): Step {
+}: ActionFrom<typeof CourseActions.leaveCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
     const objects = (yield call(leaveCourseUnitApi, moduleId, unitId)) as CourseObject[];
@@ -83,21 +73,15 @@ export function* wrapCourseUnit({
   cardId,
   doComplete,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  cardId: Id;
-  doComplete: boolean;
-  callback?: Callback;
-}): Step {
+}: ActionFrom<typeof CourseActions.wrapCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    yield call(leaveCourseCard, { moduleId, unitId, cardId, doComplete });
+    yield call(leaveCourseCard, CourseActions.leaveCourseCard(moduleId, unitId, cardId, doComplete));
   } catch (failure) {
     yield* showCourseError(failure);
   }
   try {
-    yield call(leaveCourseUnit, { moduleId, unitId });
+    yield call(leaveCourseUnit, CourseActions.leaveCourseUnit(moduleId, unitId));
   } catch (failure) {
     yield* showCourseError(failure);
   }

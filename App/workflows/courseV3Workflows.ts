@@ -5,6 +5,7 @@ import type { CourseCardInputPair } from '../api/courseRecords';
 import { trackEvent, trackUser } from '../services/Analytics';
 import { AuthSelectors } from '../store/AuthRedux';
 import CourseActions, { CourseSelectors } from '../store/CourseRedux';
+import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import { isPositionPathBefore, type Id, type PositionPath } from '../utils';
 import { selectCourse, showCourseError } from './courseWorkflows';
@@ -13,7 +14,11 @@ import type { Step } from './workflowHelpers';
 // The course-document format: the participant's progress moves forward card by card on the phone
 // (with the course analytics), and changed card answers are saved.
 
-export function* handleCardCompletedV3({ moduleId, unitId, cardId }: { moduleId: Id; unitId: Id; cardId: Id }): Step {
+export function* handleCardCompletedV3({
+  moduleId,
+  unitId,
+  cardId,
+}: ActionFrom<typeof CourseActions.handleCardCompletedV3>): Step {
   const module = yield* selectCourse(CourseSelectors.getCourseModuleById, moduleId);
   const unit = yield* selectCourse(CourseSelectors.getCourseUnitById, unitId);
   const card = yield* selectCourse(CourseSelectors.getCourseCardById, cardId);
@@ -55,7 +60,7 @@ export function* handleCardCompletedV3({ moduleId, unitId, cardId }: { moduleId:
 }
 
 /** Saves the card's stored answers; a card without any sends nothing. */
-export function* handleCardInputChangedV3({ cardId }: { cardId: Id }): Step {
+export function* handleCardInputChangedV3({ cardId }: ActionFrom<typeof CourseActions.handleCardInputChangedV3>): Step {
   const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId)) as CourseCardInputPair[];
   if (answers.length === 0) return;
   try {

@@ -24,15 +24,14 @@ import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors, type CourseState } from '../store/CourseRedux';
+import type { ActionFrom, Callback } from '../store/createActions';
 import type { RootState } from '../store/reducers';
-import type { Id, Lookup, PositionPath } from '../utils';
+import type { Lookup, PositionPath } from '../utils';
 import type { Step } from './workflowHelpers';
 
 // Loading the course in either format, the module locks of the course-document format, and the
 // module format's enter and leave calls for modules and cards. The course API has reported every
 // failure already; these workflows only show the course's text.
-
-type Callback = (() => void) | undefined;
 
 const courseOf = (state: RootState): CourseState => state.course;
 
@@ -50,7 +49,7 @@ export function* showCourseError(failure?: unknown): Step {
   yield put(AppActions.setAppError(t('course.error_msg')));
 }
 
-export function* callIfGiven(callback: Callback): Step {
+export function* callIfGiven(callback: Callback | undefined): Step {
   if (typeof callback === 'function') yield call(callback);
 }
 
@@ -109,7 +108,7 @@ export function* updateCourseModuleLockState(): Step {
   }
 }
 
-export function* enterCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
+export function* enterCourseModule({ id, callback }: ActionFrom<typeof CourseActions.enterCourseModule>): Step {
   yield put(AppActions.setAppLoading());
   try {
     const [objects, units] = (yield all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)])) as [
@@ -141,7 +140,7 @@ export function* enterCourseModule({ id, callback }: { id: Id; callback?: Callba
 }
 
 /** The callback takes the participant back, also after a failure. */
-export function* leaveCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
+export function* leaveCourseModule({ id, callback }: ActionFrom<typeof CourseActions.leaveCourseModule>): Step {
   yield put(AppActions.setAppLoading());
   try {
     const objects = (yield call(leaveCourseModuleApi, id)) as CourseObject[];
@@ -153,15 +152,13 @@ export function* leaveCourseModule({ id, callback }: { id: Id; callback?: Callba
   yield* callIfGiven(callback);
 }
 
-type CardCallbacks = { callback?: Callback; error?: Callback };
-
 export function* enterCourseCard({
   moduleId,
   unitId,
   cardId,
   callback,
   error,
-}: { moduleId: Id; unitId: Id; cardId: Id } & CardCallbacks): Step {
+}: ActionFrom<typeof CourseActions.enterCourseCard>): Step {
   try {
     const objects = (yield call(enterCourseCardApi, moduleId, unitId, cardId)) as CourseObject[];
     yield put(CourseActions.updateCourseObjects(objects));
@@ -181,7 +178,7 @@ export function* leaveCourseCard({
   doComplete,
   callback,
   error,
-}: { moduleId: Id; unitId: Id; cardId: Id; doComplete: boolean } & CardCallbacks): Step {
+}: ActionFrom<typeof CourseActions.leaveCourseCard>): Step {
   const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId)) as CourseCardInputPair[];
   try {
     const objects = (yield call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers)) as CourseObject[];
@@ -201,12 +198,7 @@ export function* leaveAndEnterCourseCard({
   enter,
   callback,
   error,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  leave: { cardId: Id; doComplete: boolean };
-  enter: { cardId: Id };
-} & CardCallbacks): Step {
+}: ActionFrom<typeof CourseActions.leaveAndEnterCourseCard>): Step {
   const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, leave.cardId)) as CourseCardInputPair[];
   try {
     const objects = (yield call(

@@ -5,9 +5,7 @@ import {
   requestCertificateApi,
   sendConfirmationEmailApi,
   updateProfileApi,
-  type CertificateRequestData,
   type ProfileAnswer,
-  type ProfileUpdate,
 } from '../api/accountApi';
 import { fetchHealthInsuranceListApi, mapToHealthInsuranceOptions } from '../api/healthInsuranceApi';
 import {
@@ -15,12 +13,12 @@ import {
   getMeasurementsApi,
   updateMeasurementApi,
   type MeasurementsAnswer,
-  type NewMeasurement,
 } from '../api/measurementsApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { ProfileError } from '../services/errorsIndex';
 import AppActions from '../store/AppRedux';
+import type { ActionFrom } from '../store/createActions';
 import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { sanitizeProfileMeasurement, type Measurement } from '../utils';
@@ -61,7 +59,7 @@ export function* fetchProfile(): Step {
   if (!attributes || !list) yield showProfileError();
 }
 
-export function* updateProfile({ profile }: { profile: ProfileUpdate }): Step {
+export function* updateProfile({ profile }: ActionFrom<typeof ProfileActions.updateProfile>): Step {
   yield* underLoading(function* (done) {
     const attributes = attributesOf(yield* send(updateProfileApi, profile));
     if (!attributes) {
@@ -75,7 +73,7 @@ export function* updateProfile({ profile }: { profile: ProfileUpdate }): Step {
   });
 }
 
-export function* createMeasurement({ measurement }: { measurement: NewMeasurement }): Step {
+export function* createMeasurement({ measurement }: ActionFrom<typeof ProfileActions.createMeasurement>): Step {
   yield* underLoading(function* (done) {
     const { type, value, date } = measurement;
     const list = measurementsOf(yield* send(createMeasurementApi, { type, value, date }));
@@ -92,7 +90,7 @@ export function* createMeasurement({ measurement }: { measurement: NewMeasuremen
   });
 }
 
-export function* updateMeasurement({ id, value }: { id: Measurement['id']; value: number | string }): Step {
+export function* updateMeasurement({ id, value }: ActionFrom<typeof ProfileActions.updateMeasurement>): Step {
   yield* underLoading(function* (done) {
     const list = measurementsOf(yield* send(updateMeasurementApi, { value }, id));
     if (!list) {
@@ -109,20 +107,15 @@ export function* updateMeasurement({ id, value }: { id: Measurement['id']; value
 /** The height first, then the measurement, also when the height update failed. */
 export function* updateHeightAndCreateMeasurement({
   data,
-}: {
-  data: { height: string; measurement: NewMeasurement };
-}): Step {
-  yield call(updateProfile, { profile: { height: data.height } });
-  yield call(createMeasurement, { measurement: data.measurement });
+}: ActionFrom<typeof ProfileActions.updateHeightAndCreateMeasurement>): Step {
+  yield call(updateProfile, ProfileActions.updateProfile({ height: data.height }));
+  yield call(createMeasurement, ProfileActions.createMeasurement(data.measurement));
 }
 
 export function* requestCertificate({
   certificateData,
   callback,
-}: {
-  certificateData: CertificateRequestData;
-  callback?: () => void;
-}): Step {
+}: ActionFrom<typeof ProfileActions.requestCertificate>): Step {
   yield* underLoading(function* (done) {
     const outcome = yield* send(requestCertificateApi, certificateData);
     if (!outcome.ok) {
@@ -145,7 +138,7 @@ const firstEmailError = (data: unknown): string | undefined => {
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
 };
 
-export function* requestConfirmationEmail({ email }: { email: string }): Step {
+export function* requestConfirmationEmail({ email }: ActionFrom<typeof ProfileActions.requestConfirmationEmail>): Step {
   yield* underLoading(function* (done) {
     const outcome = yield* send(sendConfirmationEmailApi, email);
     if (outcome.ok) {

@@ -23,6 +23,7 @@ import ChallengesActions from '../store/ChallengesRedux';
 import CourseActions from '../store/CourseRedux';
 import ProfileActions, { ProfileSelectors } from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
+import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import { fetchChallenges, syncChallengeNotifications } from './ChallengeWorkflows';
 import { fetchCourseCardInputValues, fetchCourseModules } from './courseWorkflows';
@@ -30,8 +31,6 @@ import { fetchFeatureFlags } from './FeatureFlagWorkflows';
 import { fetchProfile } from './profileWorkflows';
 import { fetchQuestionnaire } from './questionnaireWorkflows';
 import { underLoading, type Step } from './workflowHelpers';
-
-type Credentials = { email: string; password: string };
 
 /**
  * One step of closing a session. A refusal of one service is reported and the closing goes on,
@@ -57,7 +56,7 @@ export function* setIntercomUser(id: ParticipantId, email: string): Step {
   yield call(updateUser, { userId: id, email, name: name ?? null });
 }
 
-export function* startThirdPartySessions({ id, email }: { id: ParticipantId; email: string }): Step {
+export function* startThirdPartySessions({ id, email }: ActionFrom<typeof AuthActions.startSession>): Step {
   yield call(setIntercomUser, id, email);
   // Not waited for: analytics never holds up the session.
   void trackUser({ id });
@@ -111,7 +110,7 @@ function* openSession(authenticate: () => Promise<AuthResult>, onFailure: (error
     ApiClients.setAuthorization(authToken);
     tokenSet = true;
     yield call(fetchProfileData);
-    yield call(startThirdPartySessions, { id, email });
+    yield call(startThirdPartySessions, AuthActions.startSession(id, email));
     yield call(writeSessionToken, authToken);
     yield put(AuthActions.signInSuccess(id, email, authToken));
   } catch (error) {
@@ -122,7 +121,7 @@ function* openSession(authenticate: () => Promise<AuthResult>, onFailure: (error
   }
 }
 
-export function* signIn({ email, password }: Credentials): Step {
+export function* signIn({ email, password }: ActionFrom<typeof AuthActions.signInRequest>): Step {
   ApiClients.clearAuthorization();
   yield put(AppActions.clearApiInternalError());
   yield put(AppActions.setAppLoading());
@@ -136,7 +135,7 @@ export function* signIn({ email, password }: Credentials): Step {
   );
 }
 
-export function* signUp({ email, password, name }: Credentials & { name: string }): Step {
+export function* signUp({ email, password, name }: ActionFrom<typeof AuthActions.signUpRequest>): Step {
   yield put(AppActions.clearApiInternalError());
   yield put(AppActions.setAppLoading());
   yield* openSession(
@@ -190,7 +189,7 @@ export function* restoreSession(): Step {
       ApiClients.setAuthorization(token);
       const { id, email } = (yield call(getParticipantApi)) as Participant;
       yield call(fetchProfileData);
-      yield call(startThirdPartySessions, { id, email });
+      yield call(startThirdPartySessions, AuthActions.startSession(id, email));
     } catch {
       yield* closeSessionLocally();
       yield put(AuthActions.signOutSuccess());
@@ -204,7 +203,7 @@ export function* restoreSession(): Step {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function* requestPasswordReset({ email, callback }: { email: string; callback?: () => void }): Step {
+export function* requestPasswordReset({ email, callback }: ActionFrom<typeof AuthActions.requestPasswordReset>): Step {
   yield* underLoading(function* () {
     try {
       yield call(requestPasswordResetApi, email);
@@ -223,7 +222,7 @@ export function* requestPasswordReset({ email, callback }: { email: string; call
   });
 }
 
-export function* updateEmail({ email }: { email: string }): Step {
+export function* updateEmail({ email }: ActionFrom<typeof AuthActions.updateEmail>): Step {
   yield* underLoading(function* (done) {
     try {
       yield call(updateEmailApi, email);

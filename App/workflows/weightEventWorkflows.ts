@@ -12,7 +12,8 @@ import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import AppActions from '../store/AppRedux';
-import CourseActions, { type WeightEventInput } from '../store/CourseRedux';
+import CourseActions from '../store/CourseRedux';
+import type { ActionFrom } from '../store/createActions';
 import {
   sanitizeWeightEvent,
   sanitizeWeightEventOption,
@@ -88,7 +89,7 @@ export function* fetchWeightEventOptions(): Step {
   if (result) yield put(CourseActions.setWeightEventOptions(result.value));
 }
 
-export function* createWeightEvent({ weightEvent }: { weightEvent: WeightEventInput }): Step {
+export function* createWeightEvent({ weightEvent }: ActionFrom<typeof CourseActions.createWeightEvent>): Step {
   yield* underLoading(function* (done) {
     const result = yield* request(() => addWeightEventApi(weightEvent), eventOf, 'failed to create weight event');
     done();
@@ -98,7 +99,7 @@ export function* createWeightEvent({ weightEvent }: { weightEvent: WeightEventIn
   });
 }
 
-export function* updateWeightEvent({ id, weightEvent }: { id: Id; weightEvent: WeightEventInput }): Step {
+export function* updateWeightEvent({ id, weightEvent }: ActionFrom<typeof CourseActions.updateWeightEvent>): Step {
   yield* underLoading(function* (done) {
     const result = yield* request(
       () => updateWeightEventApi(id, weightEvent),
@@ -112,7 +113,7 @@ export function* updateWeightEvent({ id, weightEvent }: { id: Id; weightEvent: W
   });
 }
 
-export function* deleteWeightEvent({ id }: { id: Id }): Step {
+export function* deleteWeightEvent({ id }: ActionFrom<typeof CourseActions.deleteWeightEvent>): Step {
   yield* underLoading(function* (done) {
     // The deletion's answer body is not read.
     const result = yield* request(

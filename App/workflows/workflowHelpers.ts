@@ -3,7 +3,8 @@ import { call, put, type CallEffect } from 'redux-saga/effects';
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
 import AppActions from '../store/AppRedux';
 
-export type Step = Generator<unknown, void, unknown>;
+/** Every workflow and workflow step: a generator the saga middleware runs, ending with `R`. */
+export type Step<R = void> = Generator<unknown, R, unknown>;
 
 /**
  * How a pass-through request ended. It failed when the client refused it, when no answer came,
