@@ -1,11 +1,10 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   ChallengeAnswerApi,
   ChallengeApi,
   mapToCustomChallengeRequestDTO,
   type Challenge,
-  type ChallengeAnswer,
   type ChallengeReminderBody,
 } from '../api/ChallengeApi';
 import { t } from '../i18n';
@@ -21,6 +20,7 @@ import type { RootState } from '../store/reducers';
 import { dateForTimeString, getHumanReadableHourMinuteString } from '../utils/dates';
 import type { Id } from '../utils/lookups';
 import type { Step } from './workflowHelpers';
+import { all, call, select } from './effects';
 
 const failureText = () => t('challenges.error_msg');
 
@@ -40,8 +40,8 @@ export function* scheduleChallengeReminder(
   time: Date | undefined,
 ): Step<number | null> {
   const current = reminderIdOf(challenge);
-  if (current !== null) yield call(cancelScheduledLocalNotification, current);
-  const granted = (yield call(hasNotificationPermissions)) as boolean;
+  if (current !== null) yield* call(cancelScheduledLocalNotification, current);
+  const granted = yield* call(hasNotificationPermissions);
   if (!granted || !challenge || time === undefined) return null;
   const first = dateForTimeString(time);
   // Without a readable time there is nothing to remind at.
@@ -55,7 +55,7 @@ export function* scheduleChallengeReminder(
 }
 
 function* cancelReminder(id: number | null): Step {
-  if (id !== null) yield call(cancelScheduledLocalNotification, id);
+  if (id !== null) yield* call(cancelScheduledLocalNotification, id);
 }
 
 /**
@@ -77,7 +77,7 @@ function* withFeedback(steps: () => Step, onFailure?: () => Step): Step {
 /** The server's list replaces the slice; a failure shows the area's text and lets the caller go on. */
 export function* fetchChallenges(): Step {
   try {
-    const challenges = (yield call(ChallengeApi.getChallenges)) as Challenge[];
+    const challenges = yield* call(ChallengeApi.getChallenges);
     yield put(ChallengesActions.setChallenges(challenges));
   } catch {
     yield put(AppActions.setAppError(failureText()));
@@ -89,9 +89,7 @@ export function* fetchChallenges(): Step {
  * sign-in) and writes the new ids to the server. A failure is passed on to the caller.
  */
 export function* syncChallengeNotifications(): Step {
-  const challenges = (yield select((state: RootState) =>
-    ChallengesSelectors.getChallenges(state.challenges),
-  )) as Challenge[];
+  const challenges = yield* select((state: RootState) => ChallengesSelectors.getChallenges(state.challenges));
   const due = challenges.filter(
     (challenge) =>
       challenge.challengeType === 'custom' && challenge.isActive === true && reminderIdOf(challenge) === null,
@@ -116,12 +114,12 @@ export function* syncChallengeNotifications(): Step {
           : { localNotificationId, notificationTime: challenge.notificationTime };
       return call(ChallengeApi.update, challenge.id, body);
     });
-    const answers = (yield all(updates)) as Challenge[];
+    const answers = yield* all(updates);
     for (const answer of answers) yield put(ChallengesActions.setChallenge(answer));
   } catch (error) {
     // Stored nowhere, these reminders could never be cancelled, and the next sign-in would schedule
     // them a second time.
-    for (const id of scheduled) yield call(cancelScheduledLocalNotification, id);
+    for (const id of scheduled) yield* call(cancelScheduledLocalNotification, id);
     throw error;
   }
 }
@@ -130,12 +128,12 @@ export function* startChallenge({ id, notificationTime }: ActionFrom<typeof Chal
   let reminderId: number | null = null;
   yield* withFeedback(
     function* () {
-      const challenge = (yield recordOf(id)) as Challenge | undefined;
-      reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
-      const started = (yield call(ChallengeApi.start, id, {
+      const challenge = yield* recordOf(id);
+      reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime);
+      const started = yield* call(ChallengeApi.start, id, {
         localNotificationId: reminderId,
         notificationTime,
-      })) as Challenge;
+      });
       yield put(ChallengesActions.challengeStarted(started));
     },
     () => cancelReminder(reminderId),
@@ -149,12 +147,12 @@ export function* setLocalNotification({
 }: ActionFrom<typeof ChallengesActions.setLocalNotification>): Step {
   let reminderId: number | null = null;
   try {
-    const challenge = (yield recordOf(id)) as Challenge | undefined;
-    reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
-    const updated = (yield call(ChallengeApi.update, id, {
+    const challenge = yield* recordOf(id);
+    reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime);
+    const updated = yield* call(ChallengeApi.update, id, {
       localNotificationId: reminderId,
       notificationTime: getHumanReadableHourMinuteString(notificationTime),
-    })) as Challenge;
+    });
     yield put(ChallengesActions.setChallenge(updated));
   } catch {
     yield* cancelReminder(reminderId);
@@ -164,9 +162,9 @@ export function* setLocalNotification({
 
 export function* stopChallenge({ id }: ActionFrom<typeof ChallengesActions.stopChallenge>): Step {
   yield* withFeedback(function* () {
-    const reminderId = reminderIdOf((yield recordOf(id)) as Challenge | undefined);
-    const stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
-    if (reminderId !== null) yield call(cancelScheduledLocalNotification, reminderId);
+    const reminderId = reminderIdOf(yield* recordOf(id));
+    const stopped = yield* call(ChallengeApi.stop, id);
+    if (reminderId !== null) yield* call(cancelScheduledLocalNotification, reminderId);
     yield put(ChallengesActions.challengeStopped(id, stopped));
   });
 }
@@ -174,14 +172,14 @@ export function* stopChallenge({ id }: ActionFrom<typeof ChallengesActions.stopC
 /** Seven more days after a completed challenge: a stop, then a start of the stopped record at the same time. */
 export function* continueChallenge({ id }: ActionFrom<typeof ChallengesActions.continueChallenge>): Step {
   yield put(AppActions.setAppLoading());
-  const challenge = (yield recordOf(id)) as Challenge | undefined;
+  const challenge = yield* recordOf(id);
   const previousReminder = reminderIdOf(challenge);
   const notificationTime = challenge?.notificationTime;
-  if (previousReminder !== null) yield call(cancelScheduledLocalNotification, previousReminder);
+  if (previousReminder !== null) yield* call(cancelScheduledLocalNotification, previousReminder);
 
   let stopped: Challenge;
   try {
-    stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
+    stopped = yield* call(ChallengeApi.stop, id);
   } catch {
     // The error notice takes the loading state's place.
     yield put(AppActions.setAppError(failureText()));
@@ -191,11 +189,11 @@ export function* continueChallenge({ id }: ActionFrom<typeof ChallengesActions.c
 
   let reminderId: number | null = null;
   try {
-    reminderId = (yield call(scheduleChallengeReminder, stopped, notificationTime)) as number | null;
-    const started = (yield call(ChallengeApi.start, stopped.id, {
+    reminderId = yield* call(scheduleChallengeReminder, stopped, notificationTime);
+    const started = yield* call(ChallengeApi.start, stopped.id, {
       localNotificationId: reminderId,
       notificationTime,
-    })) as Challenge;
+    });
     yield put(ChallengesActions.challengeStarted(started));
   } catch {
     yield* cancelReminder(reminderId);
@@ -211,7 +209,7 @@ export function* updateChallengeAnswer({
   answer,
 }: ActionFrom<typeof ChallengesActions.updateChallengeAnswer>): Step {
   yield* withFeedback(function* () {
-    const updated = (yield call(ChallengeAnswerApi.update, answerId, answer)) as ChallengeAnswer;
+    const updated = yield* call(ChallengeAnswerApi.update, answerId, answer);
     yield put(ChallengesActions.challengeAnswerUpdated(challengeId, updated));
   });
 }
@@ -221,7 +219,7 @@ export function* addChallengeAnswer({
   answer,
 }: ActionFrom<typeof ChallengesActions.addChallengeAnswer>): Step {
   yield* withFeedback(function* () {
-    const added = (yield call(ChallengeAnswerApi.add, challengeId, answer)) as ChallengeAnswer;
+    const added = yield* call(ChallengeAnswerApi.add, challengeId, answer);
     yield put(ChallengesActions.challengeAnswerAdded(challengeId, added));
   });
 }
@@ -247,14 +245,14 @@ export function* addCustomChallenge({
       notificationTitle,
       notificationText,
     );
-    const created = (yield call(ChallengeApi.create, body)) as Challenge;
+    const created = yield* call(ChallengeApi.create, body);
     yield put(ChallengesActions.setChallenge(created));
   });
 }
 
 export function* deleteCustomChallenge({ id }: ActionFrom<typeof ChallengesActions.deleteCustomChallenge>): Step {
   yield* withFeedback(function* () {
-    yield call(ChallengeApi.deleteChallenge, id);
+    yield* call(ChallengeApi.deleteChallenge, id);
     yield put(ChallengesActions.deleteChallenge(id));
   });
 }

@@ -1,4 +1,4 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { decideApi } from '../api/PostHogApi';
 import { AuthSelectors } from '../store/AuthRedux';
@@ -6,6 +6,7 @@ import type { ActionFrom } from '../store/createActions';
 import FeatureFlagsActions from '../store/FeatureFlagsRedux';
 import type { RootState } from '../store/reducers';
 import type { Step } from './workflowHelpers';
+import { call, select } from './effects';
 
 type ParticipantId = string | number;
 
@@ -16,7 +17,7 @@ type ParticipantId = string | number;
 export function* fetchFeatureFlags({ id }: { id: ParticipantId | null }): Step {
   let featureFlags: unknown;
   try {
-    featureFlags = yield call(decideApi, id);
+    featureFlags = yield* call(decideApi, id);
   } catch {
     return;
   }
@@ -25,6 +26,6 @@ export function* fetchFeatureFlags({ id }: { id: ParticipantId | null }): Step {
 
 /** The bound form: its action carries no id, so the flags are asked for the signed-in participant. */
 export function* fetchFeatureFlagsOnRequest(_action: ActionFrom<typeof FeatureFlagsActions.fetchFeatureFlags>): Step {
-  const id = (yield select((state: RootState) => AuthSelectors.getParticipantId(state.auth))) as ParticipantId | null;
-  yield call(fetchFeatureFlags, { id });
+  const id = yield* select((state: RootState) => AuthSelectors.getParticipantId(state.auth));
+  yield* call(fetchFeatureFlags, { id });
 }

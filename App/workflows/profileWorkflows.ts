@@ -1,4 +1,4 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   getProfileApi,
@@ -23,6 +23,7 @@ import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { sanitizeProfileMeasurement, type Measurement } from '../utils';
 import { send, settle, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+import { all, call } from './effects';
 
 /** The workflows read at most this many measurements. */
 export const MEASUREMENT_LIMIT = 180;
@@ -48,10 +49,10 @@ const showProfileError = () => put(AppActions.setAppError(t('profile.error_msg')
 
 /** Profile and measurements, side by side; each answer is applied when both requests have ended. No loading state. */
 export function* fetchProfile(): Step {
-  const [profile, measurements] = (yield all([
+  const [profile, measurements] = yield* all([
     call(() => settle(getProfileApi)),
     call(() => settle(getMeasurementsApi, MEASUREMENT_LIMIT)),
-  ])) as [RequestOutcome<ProfileAnswer>, RequestOutcome<MeasurementsAnswer>];
+  ]);
   const attributes = attributesOf(profile);
   const list = measurementsOf(measurements);
   if (attributes) yield put(ProfileActions.profileUpdated(attributes));
@@ -108,8 +109,8 @@ export function* updateMeasurement({ id, value }: ActionFrom<typeof ProfileActio
 export function* updateHeightAndCreateMeasurement({
   data,
 }: ActionFrom<typeof ProfileActions.updateHeightAndCreateMeasurement>): Step {
-  yield call(updateProfile, ProfileActions.updateProfile({ height: data.height }));
-  yield call(createMeasurement, ProfileActions.createMeasurement(data.measurement));
+  yield* call(updateProfile, ProfileActions.updateProfile({ height: data.height }));
+  yield* call(createMeasurement, ProfileActions.createMeasurement(data.measurement));
 }
 
 export function* requestCertificate({
@@ -125,8 +126,8 @@ export function* requestCertificate({
       return;
     }
     // The reloaded profile says that the certificate was requested.
-    yield call(fetchProfile);
-    if (callback) yield call(callback);
+    yield* call(fetchProfile);
+    if (callback) yield* call(callback);
     done();
     yield put(AppActions.clearAppLoading());
   });

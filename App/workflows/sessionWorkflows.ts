@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { ApiClients } from '../api';
 import {
@@ -9,7 +9,7 @@ import {
   signUpApi,
   updateEmailApi,
 } from '../api/accountApi';
-import type { AuthResult, Participant, ParticipantId } from '../api/authSerializers';
+import type { AuthResult, ParticipantId } from '../api/authSerializers';
 import { t } from '../i18n';
 import { reset as resetAnalytics, trackUser } from '../services/Analytics';
 import { captureError, setErrorManagerUserContext, unsetErrorManagerUserContext } from '../services/ErrorMonitor';
@@ -31,6 +31,7 @@ import { fetchFeatureFlags } from './FeatureFlagWorkflows';
 import { fetchProfile } from './profileWorkflows';
 import { fetchQuestionnaire } from './questionnaireWorkflows';
 import { underLoading, type Step } from './workflowHelpers';
+import { all, call, select } from './effects';
 
 /**
  * One step of closing a session. A refusal of one service is reported and the closing goes on,
@@ -38,7 +39,7 @@ import { underLoading, type Step } from './workflowHelpers';
  */
 function* closingStep(step: string, operation: () => unknown): Step {
   try {
-    yield call(operation);
+    yield* call(operation);
   } catch (error) {
     captureError(error, { extra: { step } });
   }
@@ -51,17 +52,17 @@ const capturedText = (error: unknown): string => {
 
 export function* setIntercomUser(id: ParticipantId, email: string): Step {
   // The name as the profile load left it.
-  const name = (yield select((state: RootState) => ProfileSelectors.getUsername(state.profile))) as string | null;
-  yield call(registerIdentifiedUser, id);
-  yield call(updateUser, { userId: id, email, name: name ?? null });
+  const name = yield* select((state: RootState) => ProfileSelectors.getUsername(state.profile));
+  yield* call(registerIdentifiedUser, id);
+  yield* call(updateUser, { userId: id, email, name: name ?? null });
 }
 
 export function* startThirdPartySessions({ id, email }: ActionFrom<typeof AuthActions.startSession>): Step {
-  yield call(setIntercomUser, id, email);
+  yield* call(setIntercomUser, id, email);
   // Not waited for: analytics never holds up the session.
   void trackUser({ id });
-  yield call(fetchFeatureFlags, { id });
-  yield call(setErrorManagerUserContext, id);
+  yield* call(fetchFeatureFlags, { id });
+  yield* call(setErrorManagerUserContext, id);
 }
 
 export function* closeThirdPartySessions(): Step {
@@ -72,14 +73,14 @@ export function* closeThirdPartySessions(): Step {
 
 /** The five loads side by side, then the reminder sync; a failure of any stops the rest and is passed on. */
 export function* fetchProfileData(): Step {
-  yield all([
+  yield* all([
     call(fetchProfile),
     call(fetchChallenges),
     call(fetchCourseModules),
     call(fetchCourseCardInputValues),
     call(fetchQuestionnaire),
   ]);
-  yield call(syncChallengeNotifications);
+  yield* call(syncChallengeNotifications);
 }
 
 export function* cleanUpProfileData(): Step {
@@ -95,8 +96,8 @@ export function* cleanUpProfileData(): Step {
 function* closeSessionLocally(): Step {
   yield* closingStep('notifications', cancelAllLocalNotifications);
   ApiClients.clearAuthorization();
-  yield call(cleanUpProfileData);
-  yield call(closeThirdPartySessions);
+  yield* call(cleanUpProfileData);
+  yield* call(closeThirdPartySessions);
 }
 
 /**
@@ -106,12 +107,12 @@ function* closeSessionLocally(): Step {
 function* openSession(authenticate: () => Promise<AuthResult>, onFailure: (error: unknown) => Step): Step {
   let tokenSet = false;
   try {
-    const { id, email, authToken } = (yield call(authenticate)) as AuthResult;
+    const { id, email, authToken } = yield* call(authenticate);
     ApiClients.setAuthorization(authToken);
     tokenSet = true;
-    yield call(fetchProfileData);
-    yield call(startThirdPartySessions, AuthActions.startSession(id, email));
-    yield call(writeSessionToken, authToken);
+    yield* call(fetchProfileData);
+    yield* call(startThirdPartySessions, AuthActions.startSession(id, email));
+    yield* call(writeSessionToken, authToken);
     yield put(AuthActions.signInSuccess(id, email, authToken));
   } catch (error) {
     if (tokenSet) yield* closeSessionLocally();
@@ -153,15 +154,15 @@ export function* signOut(): Step {
   try {
     try {
       // The answer is not read; a server-driven sign-out completes it without one.
-      yield call(signOutApi);
+      yield* call(signOutApi);
     } catch {
       // The server could not be told (no connection, a refusal): the participant asked to sign
       // out, so the session still ends on this phone.
     }
-    yield call(closeThirdPartySessions);
+    yield* call(closeThirdPartySessions);
     ApiClients.clearAuthorization();
     yield* closingStep('notifications', cancelAllLocalNotifications);
-    yield call(cleanUpProfileData);
+    yield* call(cleanUpProfileData);
   } finally {
     yield put(AppActions.clearAppLoading());
   }
@@ -171,25 +172,25 @@ export function* restoreSession(): Step {
   try {
     let token: string | null = null;
     try {
-      token = (yield call(readSessionToken)) as string | null;
+      token = yield* call(readSessionToken);
     } catch (error) {
       captureError(error, { extra: { step: 'token read' } });
     }
-    const authenticated = (yield select((state: RootState) => AuthSelectors.isAuthenticated(state.auth))) as boolean;
+    const authenticated = yield* select((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
 
     // A stored token counts only for a session that the persisted state still holds.
     if (!token || !authenticated) {
       yield* closingStep('notifications', cancelAllLocalNotifications);
-      yield call(closeThirdPartySessions);
-      yield call(cleanUpProfileData);
+      yield* call(closeThirdPartySessions);
+      yield* call(cleanUpProfileData);
       return;
     }
 
     try {
       ApiClients.setAuthorization(token);
-      const { id, email } = (yield call(getParticipantApi)) as Participant;
-      yield call(fetchProfileData);
-      yield call(startThirdPartySessions, AuthActions.startSession(id, email));
+      const { id, email } = yield* call(getParticipantApi);
+      yield* call(fetchProfileData);
+      yield* call(startThirdPartySessions, AuthActions.startSession(id, email));
     } catch {
       yield* closeSessionLocally();
       yield put(AuthActions.signOutSuccess());
@@ -206,7 +207,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 export function* requestPasswordReset({ email, callback }: ActionFrom<typeof AuthActions.requestPasswordReset>): Step {
   yield* underLoading(function* () {
     try {
-      yield call(requestPasswordResetApi, email);
+      yield* call(requestPasswordResetApi, email);
     } catch (error) {
       const errors = (error as { capturedError?: unknown } | null)?.capturedError;
       const unknownAddress =
@@ -218,14 +219,14 @@ export function* requestPasswordReset({ email, callback }: ActionFrom<typeof Aut
       );
       return;
     }
-    if (callback) yield call(callback);
+    if (callback) yield* call(callback);
   });
 }
 
 export function* updateEmail({ email }: ActionFrom<typeof AuthActions.updateEmail>): Step {
   yield* underLoading(function* (done) {
     try {
-      yield call(updateEmailApi, email);
+      yield* call(updateEmailApi, email);
     } catch (error) {
       const key =
         error instanceof EmailTakenError

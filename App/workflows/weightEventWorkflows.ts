@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
 import {
@@ -22,6 +22,7 @@ import {
   type WeightEventOption,
 } from '../utils';
 import { underLoading, type Step } from './workflowHelpers';
+import { call } from './effects';
 
 // The participant's weight events. A request that was refused, got no answer, completed without
 // one (the server-driven sign-out) or answered outside 200 to 299 is reported here with the
@@ -56,8 +57,8 @@ function* request<T, R>(
   send: () => Promise<ApiResult<T>>,
   read: (data: unknown) => R | undefined,
   message: string,
-): Generator<unknown, { value: R } | undefined, unknown> {
-  const outcome = (yield call(attempt, send)) as Outcome<T>;
+): Step<{ value: R } | undefined> {
+  const outcome = yield* call(attempt, send);
   const value = outcome.ok ? read((outcome.answer.data as { data?: unknown } | null)?.data) : undefined;
   if (value !== undefined) return { value };
   const failure = outcome.ok ? outcome.answer : outcome.failure;
