@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore } from '../../test/storeHarness';
 import Config from '../Config';
+import AuthActions from '../store/AuthRedux';
 import FeatureFlagsActions, { FeatureFlagsTypes } from '../store/FeatureFlagsRedux';
 import { fetchFeatureFlags } from './FeatureFlagWorkflows';
 
@@ -79,5 +80,17 @@ describe('fetchFeatureFlags', () => {
     expect(decideRequests()).toEqual([]);
     expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(store.getState().featureFlags).toEqual(['audio-button']);
+  });
+
+  it('asks for the signed-in participant when its action, which carries no id, is dispatched', async () => {
+    const { store } = startStore();
+    store.dispatch(AuthActions.signInSuccess(7, 'anna@bivo.test', 'token'));
+
+    store.dispatch(FeatureFlagsActions.fetchFeatureFlags());
+    for (let i = 0; i < 100 && decideRequests().length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+
+    expect(decideRequests().map((request) => request.body)).toEqual([{ api_key: 'phc_test_key', distinct_id: 7 }]);
   });
 });

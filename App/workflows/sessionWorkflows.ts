@@ -1,5 +1,5 @@
 import { eventChannel, type EventChannel, type Task } from 'redux-saga';
-import { all, call, fork, join, put, race, select, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { ApiClients } from '../api';
 import {
@@ -25,6 +25,7 @@ import ChallengesActions from '../store/ChallengesRedux';
 import CourseActions from '../store/CourseRedux';
 import ProfileActions, { ProfileSelectors } from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
+import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import { fetchChallenges, syncChallengeNotifications } from './ChallengeWorkflows';
 import { fetchCourseCardInputValues, fetchCourseModules } from './courseWorkflows';
@@ -32,8 +33,7 @@ import { fetchFeatureFlags } from './FeatureFlagWorkflows';
 import { fetchProfile } from './profileWorkflows';
 import { fetchQuestionnaire } from './questionnaireWorkflows';
 import { underLoading, type Step } from './workflowHelpers';
-
-type Credentials = { email: string; password: string };
+import { all, call, fork, join, race, select, take } from './effects';
 
 /**
  * One step of closing a session. A refusal of one service is reported and the closing goes on,
@@ -41,7 +41,7 @@ type Credentials = { email: string; password: string };
  */
 function* closingStep(step: string, operation: () => unknown): Step {
   try {
-    yield call(operation);
+    yield* call(operation);
   } catch (error) {
     captureError(error, { extra: { step } });
   }
@@ -54,10 +54,10 @@ const capturedText = (error: unknown): string => {
 
 export function* setIntercomUser(id: ParticipantId, email: string): Step {
   // The name as the profile load left it.
-  const name = (yield select((state: RootState) => ProfileSelectors.getUsername(state.profile))) as string | null;
+  const name = yield* select((state: RootState) => ProfileSelectors.getUsername(state.profile));
   try {
-    yield call(registerIdentifiedUser, id);
-    yield call(updateUser, { userId: id, email, name: name ?? null });
+    yield* call(registerIdentifiedUser, id);
+    yield* call(updateUser, { userId: id, email, name: name ?? null });
   } catch (error) {
     // An outside service: the support chat may miss the participant, the session goes on.
     captureError(error, { extra: { step: 'messaging login' } });
@@ -68,21 +68,16 @@ export function* setIntercomUser(id: ParticipantId, email: string): Step {
  * Hands the participant to the outside services. The feature flags may already be on their way
  * (sign-in and restore ask for them beside the profile loads): then that request is waited for.
  */
-export function* startThirdPartySessions({
-  id,
-  email,
-  featureFlags,
-}: {
-  id: ParticipantId;
-  email: string;
-  featureFlags?: Task;
-}): Step {
-  yield call(setIntercomUser, id, email);
+export function* startThirdPartySessions(
+  { id, email }: ActionFrom<typeof AuthActions.startSession>,
+  featureFlags?: Task,
+): Step {
+  yield* call(setIntercomUser, id, email);
   // Not waited for: analytics never holds up the session.
   void trackUser({ id });
-  if (featureFlags) yield join(featureFlags);
-  else yield call(fetchFeatureFlags, { id });
-  yield call(setErrorManagerUserContext, id);
+  if (featureFlags) yield* join(featureFlags);
+  else yield* call(fetchFeatureFlags, { id });
+  yield* call(setErrorManagerUserContext, id);
 }
 
 export function* closeThirdPartySessions(): Step {
@@ -93,14 +88,14 @@ export function* closeThirdPartySessions(): Step {
 
 /** The five loads side by side, then the reminder sync; a failure of any stops the rest and is passed on. */
 export function* fetchProfileData(): Step {
-  yield all([
+  yield* all([
     call(fetchProfile),
     call(fetchChallenges),
     call(fetchCourseModules),
     call(fetchCourseCardInputValues),
     call(fetchQuestionnaire),
   ]);
-  yield call(syncChallengeNotifications);
+  yield* call(syncChallengeNotifications);
 }
 
 export function* cleanUpProfileData(): Step {
@@ -116,8 +111,8 @@ export function* cleanUpProfileData(): Step {
 function* closeSessionLocally(): Step {
   yield* closingStep('notifications', cancelAllLocalNotifications);
   ApiClients.clearAuthorization();
-  yield call(cleanUpProfileData);
-  yield call(closeThirdPartySessions);
+  yield* call(cleanUpProfileData);
+  yield* call(closeThirdPartySessions);
 }
 
 /**
@@ -125,10 +120,8 @@ function* closeSessionLocally(): Step {
  * participant out (its 401 with the sign-out signal). Then the steps stop where they are: the
  * sign-out workflow, started by the same signal, closes whatever they had opened.
  */
-function* untilSignedOut(steps: () => Step): Generator<unknown, boolean, unknown> {
-  const outcome = (yield race({ done: call(steps), signedOut: take(AuthTypes.SIGN_OUT_REQUEST) })) as {
-    signedOut?: unknown;
-  };
+function* untilSignedOut(steps: () => Step): Step<boolean> {
+  const outcome = yield* race({ done: call(steps), signedOut: take(AuthTypes.SIGN_OUT_REQUEST) });
   return !outcome.signedOut;
 }
 
@@ -139,14 +132,14 @@ function* untilSignedOut(steps: () => Step): Generator<unknown, boolean, unknown
 function* openSession(authenticate: () => Promise<AuthResult>, onFailure: (error: unknown) => Step): Step {
   let tokenSet = false;
   try {
-    const { id, email, authToken } = (yield call(authenticate)) as AuthResult;
+    const { id, email, authToken } = yield* call(authenticate);
     ApiClients.setAuthorization(authToken);
     tokenSet = true;
     yield* untilSignedOut(function* () {
-      const featureFlags = (yield fork(fetchFeatureFlags, { id })) as Task;
-      yield call(fetchProfileData);
-      yield call(startThirdPartySessions, { id, email, featureFlags });
-      yield call(writeSessionToken, authToken);
+      const featureFlags = yield* fork(fetchFeatureFlags, { id });
+      yield* call(fetchProfileData);
+      yield* call(startThirdPartySessions, AuthActions.startSession(id, email), featureFlags);
+      yield* call(writeSessionToken, authToken);
       yield put(AuthActions.signInSuccess(id, email, authToken));
     });
   } catch (error) {
@@ -157,7 +150,7 @@ function* openSession(authenticate: () => Promise<AuthResult>, onFailure: (error
   }
 }
 
-export function* signIn({ email, password }: Credentials): Step {
+export function* signIn({ email, password }: ActionFrom<typeof AuthActions.signInRequest>): Step {
   ApiClients.clearAuthorization();
   yield put(AppActions.clearApiInternalError());
   yield put(AppActions.setAppLoading());
@@ -172,7 +165,7 @@ export function* signIn({ email, password }: Credentials): Step {
   );
 }
 
-export function* signUp({ email, password, name }: Credentials & { name: string }): Step {
+export function* signUp({ email, password, name }: ActionFrom<typeof AuthActions.signUpRequest>): Step {
   yield put(AppActions.clearApiInternalError());
   yield put(AppActions.setAppLoading());
   yield* openSession(
@@ -186,8 +179,8 @@ export function* signUp({ email, password, name }: Credentials & { name: string 
 }
 
 /** True while there is a session to close: a signed-in state, or a token on the clients (a session being opened). */
-function* hasSession(): Generator<unknown, boolean, unknown> {
-  const authenticated = (yield select((state: RootState) => AuthSelectors.isAuthenticated(state.auth))) as boolean;
+function* hasSession(): Step<boolean> {
+  const authenticated = yield* select((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
   return authenticated || ApiClients.hasAuthorization();
 }
 
@@ -199,15 +192,15 @@ export function* signOut(): Step {
   try {
     try {
       // The answer is not read; a server-driven sign-out completes it without one.
-      yield call(signOutApi);
+      yield* call(signOutApi);
     } catch {
       // The server could not be told (no connection, a refusal): the participant asked to sign
       // out, so the session still ends on this phone.
     }
-    yield call(closeThirdPartySessions);
+    yield* call(closeThirdPartySessions);
     ApiClients.clearAuthorization();
     yield* closingStep('notifications', cancelAllLocalNotifications);
-    yield call(cleanUpProfileData);
+    yield* call(cleanUpProfileData);
   } finally {
     yield put(AppActions.clearAppLoading());
   }
@@ -226,21 +219,21 @@ type Reopened = 'open' | 'refused' | 'unreachable' | 'signed out';
  * closes the session; without an answer or with a failing server the session and what the phone
  * holds are kept, since the phone may hold answers and progress that are not on the server yet.
  */
-function* reopenSession(): Generator<unknown, Reopened, unknown> {
+function* reopenSession(): Step<Reopened> {
   let result: Reopened = 'unreachable';
   const ended = !(yield* untilSignedOut(function* () {
     let participant: Participant;
     try {
-      participant = (yield call(getParticipantApi)) as Participant;
+      participant = yield* call(getParticipantApi);
     } catch (error) {
       result = tokenRefused(error) ? 'refused' : 'unreachable';
       return;
     }
     const { id, email } = participant;
     try {
-      const featureFlags = (yield fork(fetchFeatureFlags, { id })) as Task;
-      yield call(fetchProfileData);
-      yield call(startThirdPartySessions, { id, email, featureFlags });
+      const featureFlags = yield* fork(fetchFeatureFlags, { id });
+      yield* call(fetchProfileData);
+      yield* call(startThirdPartySessions, AuthActions.startSession(id, email), featureFlags);
     } catch (error) {
       captureError(error, { extra: { step: 'session restore' } });
       return;
@@ -261,11 +254,9 @@ function* reopenOnForeground(): Step {
   const returns = foregroundReturns();
   try {
     for (;;) {
-      const next = (yield race({ back: take(returns), signedOut: take(AuthTypes.SIGN_OUT_SUCCESS) })) as {
-        back?: true;
-      };
+      const next = yield* race({ back: take(returns), signedOut: take(AuthTypes.SIGN_OUT_SUCCESS) });
       if (!next.back) return;
-      const result = (yield* reopenSession()) as Reopened;
+      const result = yield* reopenSession();
       if (result === 'refused') yield* closeRestoredSession();
       if (result !== 'unreachable') return;
     }
@@ -285,22 +276,22 @@ export function* restoreSession(): Step {
   try {
     let token: string | null = null;
     try {
-      token = (yield call(readSessionToken)) as string | null;
+      token = yield* call(readSessionToken);
     } catch (error) {
       captureError(error, { extra: { step: 'token read' } });
     }
-    const authenticated = (yield select((state: RootState) => AuthSelectors.isAuthenticated(state.auth))) as boolean;
+    const authenticated = yield* select((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
 
     // A stored token counts only for a session that the persisted state still holds.
     if (!token || !authenticated) {
       yield* closingStep('notifications', cancelAllLocalNotifications);
-      yield call(closeThirdPartySessions);
-      yield call(cleanUpProfileData);
+      yield* call(closeThirdPartySessions);
+      yield* call(cleanUpProfileData);
       return;
     }
 
     ApiClients.setAuthorization(token);
-    const result = (yield* reopenSession()) as Reopened;
+    const result = yield* reopenSession();
     if (result === 'refused') yield* closeRestoredSession();
     if (result === 'unreachable') {
       unreachable = true;
@@ -315,10 +306,10 @@ export function* restoreSession(): Step {
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function* requestPasswordReset({ email, callback }: { email: string; callback?: () => void }): Step {
+export function* requestPasswordReset({ email, callback }: ActionFrom<typeof AuthActions.requestPasswordReset>): Step {
   yield* underLoading(function* () {
     try {
-      yield call(requestPasswordResetApi, email);
+      yield* call(requestPasswordResetApi, email);
     } catch (error) {
       const errors = (error as { capturedError?: unknown } | null)?.capturedError;
       const unknownAddress =
@@ -330,14 +321,14 @@ export function* requestPasswordReset({ email, callback }: { email: string; call
       );
       return;
     }
-    if (callback) yield call(callback);
+    if (callback) yield* call(callback);
   });
 }
 
-export function* updateEmail({ email }: { email: string }): Step {
+export function* updateEmail({ email }: ActionFrom<typeof AuthActions.updateEmail>): Step {
   yield* underLoading(function* (done) {
     try {
-      yield call(updateEmailApi, email);
+      yield* call(updateEmailApi, email);
     } catch (error) {
       const key =
         error instanceof EmailTakenError
