@@ -1,10 +1,13 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { requestWelcomePackageApi, type WelcomePackageAddress } from '../api/accountApi';
+import { requestWelcomePackageApi } from '../api/accountApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { PurchaseError } from '../services/errorsIndex';
 import AppActions from '../store/AppRedux';
+import type { ActionFrom } from '../store/createActions';
+import type PurchaseActions from '../store/PurchaseRedux';
+import { call } from './effects';
 import { fetchProfile } from './profileWorkflows';
 import { send, underLoading, type Step } from './workflowHelpers';
 
@@ -15,10 +18,7 @@ import { send, underLoading, type Step } from './workflowHelpers';
 export function* requestWelcomePackage({
   address,
   callback,
-}: {
-  address: WelcomePackageAddress;
-  callback?: () => void;
-}): Step {
+}: ActionFrom<typeof PurchaseActions.requestWelcomePackage>): Step {
   yield* underLoading(function* (done) {
     const outcome = yield* send(requestWelcomePackageApi, address);
     if (!outcome.ok) {
@@ -28,8 +28,8 @@ export function* requestWelcomePackage({
       yield put(AppActions.setAppError(message));
       return;
     }
-    yield call(fetchProfile);
-    if (callback) yield call(callback);
+    yield* call(fetchProfile);
+    if (callback) yield* call(callback);
     done();
     yield put(AppActions.clearAppLoading());
   });
