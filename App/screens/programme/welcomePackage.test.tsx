@@ -138,6 +138,26 @@ describe('welcome-package order form', () => {
     expect(shownAtUpdates(app, 'welcomePackageShownAt')).toHaveLength(0);
   });
 
+  it('offers three countries without an empty entry and sends the chosen one', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    const picker = screen.getByTestId('country-picker');
+    const entries = (picker.props.children as { props: { label: string; value: string } }[]).map(({ props }) => [
+      props.label,
+      props.value,
+    ]);
+    expect(entries).toEqual([
+      ['Deutschland', 'DE'],
+      ['Österreich', 'AT'],
+      ['Schweiz', 'CH'],
+    ]);
+    fireEvent(picker, 'valueChange', 'AT', 1);
+    fill(FILLED);
+    order();
+    await waitFor(() => expect(requests().filter((entry) => entry.path === ORDER_PATH)).toHaveLength(1));
+    expect(requests().find((entry) => entry.path === ORDER_PATH)?.body).toEqual({ ...FILLED, countryCode: 'AT' });
+  });
+
   it('on a 500 shows the failure text, opens nothing and keeps the form filled', async () => {
     const app = await openForm();
     answerWith('POST', ORDER_PATH, 500, {});
