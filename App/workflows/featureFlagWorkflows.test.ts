@@ -4,7 +4,7 @@ import { withStandInServer } from '../../test/standInServer';
 import { startTestStore } from '../../test/storeHarness';
 import AuthActions from '../store/AuthRedux';
 import FeatureFlagsActions, { FeatureFlagsTypes } from '../store/FeatureFlagsRedux';
-import { fetchFeatureFlags } from './FeatureFlagWorkflows';
+import { fetchFeatureFlags } from './featureFlagWorkflows';
 
 const { server, requests, setSwitch } = withStandInServer();
 
