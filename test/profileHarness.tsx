@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '../App/navigation/types';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -51,7 +52,8 @@ export async function openProfile(
       Certificate: named('Certificate'),
       ...options.screens,
     },
-    'Profile',
+    // The tab's stack stands at the bottom of the test stack, in the place of the root route.
+    'Profile' as keyof RootStackParamList,
   );
   return { ...harness, ...nav };
 }

@@ -17,7 +17,9 @@ export async function openOverMain(
 ) {
   signInAs(server(), 1);
   const harness = await startRehydratedStore();
-  const nav = renderInStack(harness.store, screens, 'Main');
+  const nav = renderInStack(harness.store, screens, 'Main', {
+    opens: ['Main', 'HeardAboutUs', 'HeardAboutUsConfirmation', 'Impressum'],
+  });
   const open = (name: string, params?: object) =>
     act(() => (nav.navigation.navigate as (route: string, params?: object) => void)(name, params));
   return { ...harness, ...nav, open, params: () => nav.navigation.getCurrentRoute()?.params as ParamListBase };

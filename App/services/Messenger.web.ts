@@ -1,7 +1,10 @@
 // The messaging service has no browser client: in the web build the identity goes nowhere and
 // the messenger window never opens. Show and hide are only noted on the page, so that the
 // browser tests can see what the chat screen asked for.
-export type MessengerUser = { userId: string | number; email: string | null; name: string | null };
+
+import type { MessengerAdapter, MessengerUser } from './Adapters';
+
+export type { MessengerUser } from './Adapters';
 
 type Noted = 'show' | 'hide';
 
@@ -24,3 +27,5 @@ export function showMessenger(): void {
 export function hideMessenger(): void {
   note('hide');
 }
+
+export default { registerIdentifiedUser, updateUser, logout, showMessenger, hideMessenger } satisfies MessengerAdapter;

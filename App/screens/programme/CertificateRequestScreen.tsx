@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';
+import type { CertificateStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { AppSelectors } from '../../store/AppRedux';
 import { AuthSelectors } from '../../store/AuthRedux';
@@ -21,7 +20,7 @@ import * as S from './certificate.styles';
 const FORM = 'certificate.request_screen.input_form';
 
 /** The participation certificate's request: name and the address it is e-mailed to. */
-export default function CertificateRequestScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function CertificateRequestScreen({ navigation }: CertificateStackScreenProps<'CertificateRequest'>) {
   const dispatch = useDispatch();
   const accountEmail = useSelector((state: RootState) => AuthSelectors.getEmail(state.auth));
   // A second tap while the request is on its way would send a second one.

@@ -1,9 +1,10 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import type { CertificateStackParamList } from '../../navigation/types';
 import CertificateRequestScreen from './CertificateRequestScreen';
 import CertificateSuccessScreen from './CertificateSuccessScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<CertificateStackParamList>();
 
 /** The certificate's request form and its confirmation. */
 export default function CertificateStackNavigator() {

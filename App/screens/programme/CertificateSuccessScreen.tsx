@@ -1,14 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BivoButton from '../../components/BivoButton';
 import { t } from '../../i18n';
+import type { CertificateStackScreenProps } from '../../navigation/types';
 import { Images } from '../../Themes';
 import * as S from './certificate.styles';
 
 /** The request went out: the certificate arrives by e-mail. */
-export default function CertificateSuccessScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function CertificateSuccessScreen({ navigation }: CertificateStackScreenProps<'CertificateSuccess'>) {
   return (
     <S.Page testID="certificate-success">
       <SafeAreaView style={{ flex: 1 }}>

@@ -25,7 +25,9 @@ describe('ChatScreen', () => {
   });
 
   it('shows the messenger on focus, hides it on blur, shows it again on return and on "Chat öffnen"', async () => {
-    const nav = renderInStack(startTestStore({ table: [] }).store, { Chat: ChatScreen }, 'Chat');
+    const nav = renderInStack(startTestStore({ table: [] }).store, { Main: ChatScreen }, 'Main', {
+      opens: ['Impressum'],
+    });
     expect(await screen.findByText('Chat öffnen')).toBeTruthy();
     expect(calls()).toEqual(['show']);
     act(() => nav.navigation.navigate('Impressum'));

@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import type { PurchaseStackParamList } from '../../navigation/types';
 import { dialogCardOptions } from '../../navigation/dialogCard';
 import PrivacyScreen from './PrivacyScreen';
 import TermsConditionsScreen from './TermsConditionsScreen';
@@ -7,7 +8,7 @@ import WelcomePackageRequestScreen from './WelcomePackageRequestScreen';
 import WelcomePackageScreen from './WelcomePackageScreen';
 import WelcomePackageSuccessScreen from './WelcomePackageSuccessScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PurchaseStackParamList>();
 
 const sideways = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
 

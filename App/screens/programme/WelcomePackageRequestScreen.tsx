@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import BivoButton from '../../components/BivoButton';
 import BivoLink from '../../components/BivoLink';
 import { t } from '../../i18n';
+import type { PurchaseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { AppSelectors } from '../../store/AppRedux';
 import PurchaseActions from '../../store/PurchaseRedux';
@@ -16,7 +15,7 @@ import { addressErrors, EMPTY_ADDRESS, type AddressErrors, type AddressField as 
 import * as S from './welcomePackage.styles';
 
 /** The postal order form; its values live as long as the screen. */
-export default function WelcomePackageRequestScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function WelcomePackageRequestScreen({ navigation }: PurchaseStackScreenProps<'WelcomePackageRequest'>) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   // A second tap while the order is on its way would send a second order.

@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import BivoButton from '../../components/BivoButton';
 import BivoLink from '../../components/BivoLink';
 import { t } from '../../i18n';
+import type { PurchaseStackScreenProps } from '../../navigation/types';
 import ProfileActions from '../../store/ProfileRedux';
 import { Images } from '../../Themes';
 import * as S from './welcomePackage.styles';
 
 /** The offer of the welcome package; either choice marks it as shown. */
-export default function WelcomePackageScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function WelcomePackageScreen({ navigation }: PurchaseStackScreenProps<'WelcomePackage'>) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const layout = S.offerLayout(width);

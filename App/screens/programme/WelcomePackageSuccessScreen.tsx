@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
 import BivoNotification from '../../components/BivoNotification';
 import { t } from '../../i18n';
+import type { PurchaseStackScreenProps } from '../../navigation/types';
 import { Images } from '../../Themes';
 import * as S from './welcomePackage.styles';
 
 /** The order's confirmation; it has no close cross, so only its button leads on. */
-export default function WelcomePackageSuccessScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function WelcomePackageSuccessScreen({ navigation }: PurchaseStackScreenProps<'WelcomePackageSuccess'>) {
   return (
     <BivoNotification
       confirmText={t('welcome_package.success_modal.button')}

@@ -28,7 +28,7 @@ async function openQuestionnaire(questions: QuestionnaireQuestion[], stored: Que
   const harness = await startRehydratedStore();
   stored.forEach((answer) => harness.store.dispatch(QuestionnaireActions.setAnswer(answer)));
   harness.mark();
-  const nav = renderInStack(harness.store, { Questionnaire: QuestionnaireScreen }, 'Main');
+  const nav = renderInStack(harness.store, { Questionnaire: QuestionnaireScreen }, 'Main', { opens: ['Main'] });
   act(() => nav.navigation.navigate('Questionnaire', { questions }));
   return { ...harness, ...nav };
 }
@@ -202,7 +202,7 @@ describe('QuestionnaireScreen rendering', () => {
         <QuestionnaireScreen {...props} />
       </Profiler>
     );
-    const nav = renderInStack(harness.store, { Questionnaire: Measured }, 'Main');
+    const nav = renderInStack(harness.store, { Questionnaire: Measured }, 'Main', { opens: ['Main'] });
     act(() => nav.navigation.navigate('Questionnaire', { questions: checkIn }));
     fireEvent.press(screen.getByTestId('smiley-1'));
     await act(async () => undefined);
