@@ -54,6 +54,7 @@ export async function openProfile(
     },
     // The tab's stack stands at the bottom of the test stack, in the place of the root route.
     'Profile' as keyof RootStackParamList,
+    { opens: ['TermsConditions', 'Privacy', 'Impressum', 'Contraindications', 'ResetPassword', 'Welcome'] },
   );
   return { ...harness, ...nav };
 }
