@@ -20,12 +20,6 @@ export const Title = styled(BivoText)`
   color: ${({ theme }) => theme.colors.gray900};
 `;
 
-export const Label = styled(BivoText)`
-  font-family: ${Fonts.type.regular};
-  font-size: ${Fonts.size.xsmall}px;
-  color: ${({ theme }) => theme.colors.gray900};
-`;
-
 export const Message = styled(BivoText)`
   font-size: ${Fonts.size.xsmall}px;
   color: ${({ theme }) => theme.colors.red500};

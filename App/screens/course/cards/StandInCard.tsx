@@ -2,9 +2,12 @@ import { memo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../../components/BivoInput';
+import Markdown from '../../../components/Markdown';
 import type { RootState } from '../../../store';
 import CourseActions, { CourseSelectors } from '../../../store/CourseRedux';
 import type { CourseCardProps } from './cardProps';
+import { cardMarkdown } from './CourseCardText.styles';
+import { interpolateCardText } from './interpolateCardText';
 import * as S from './StandInCard.styles';
 
 // A number field stores the number read from the start of the entry; the text when none can be read.
@@ -28,9 +31,13 @@ function StandInCard({ card, validationErrors }: CourseCardProps) {
     <S.Page contentContainerStyle={S.pageContent} testID={`course-card-${card.id}`}>
       <S.Kind>{card.type}</S.Kind>
       <S.Title>{card.title ?? ''}</S.Title>
+      {typeof card.content?.text === 'string' ? (
+        <Markdown style={cardMarkdown}>{interpolateCardText(card.content.text, values)}</Markdown>
+      ) : null}
       {inputs
         .filter((input) => input.type !== 'checkbox')
-        .map((input) => (
+        .map((input) => [
+          <S.Kind key={`${input.input_name}-title`}>{input.title ?? ''}</S.Kind>,
           <BivoInput
             key={input.input_name}
             placeholder={input.placeholder}
@@ -45,8 +52,8 @@ function StandInCard({ card, validationErrors }: CourseCardProps) {
               dispatch(CourseActions.setCourseCardInputValue(input.input_name, storedValue(input.type, entry)))
             }
             errorMessage={validationErrors[input.input_name]}
-          />
-        ))}
+          />,
+        ])}
       {ownName && validationErrors[ownName] ? <S.Message>{validationErrors[ownName]}</S.Message> : null}
     </S.Page>
   );
