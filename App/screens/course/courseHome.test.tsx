@@ -63,6 +63,11 @@ describe('the course home', () => {
     act(() => home.navigation.navigate('CourseModule', { id: 'm1' }));
     await screen.findByTestId('course-module-screen');
     act(() => home.navigation.goBack());
+    // The module is left on the server first; the test plays the workflow.
+    const left = home.dispatched().find((action) => action.type === 'LEAVE_COURSE_MODULE') as Action & {
+      callback: () => void;
+    };
+    act(() => left.callback());
     await waitFor(() => expect(home.currentRoute()).toBe('Course'));
     expect(experiment.mock.calls).toEqual([['audio-button', false]]);
     // Every return to the home asks again.

@@ -95,6 +95,17 @@ describe('the module screen', () => {
     expect(module.currentRoute()).toBe('CourseModule');
     act(() => left.callback());
     await waitFor(() => expect(module.currentRoute()).toBe('Course'));
+    expect(module.dispatchedTypes()).toEqual(['LEAVE_COURSE_MODULE']);
+  });
+
+  it('in the module format leaves the module on the server on the system’s way back too', async () => {
+    const module = await openModule();
+    act(() => module.navigation.goBack());
+    const [left] = module.dispatched() as (Action & { id: string; callback: () => void })[];
+    expect(left).toMatchObject({ type: 'LEAVE_COURSE_MODULE', id: 'm1' });
+    expect(module.currentRoute()).toBe('CourseModule');
+    act(() => left.callback());
+    await waitFor(() => expect(module.currentRoute()).toBe('Course'));
   });
 
   it('in the course-document format goes back and opens units at once, sending nothing', async () => {
