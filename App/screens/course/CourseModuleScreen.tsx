@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,7 +5,7 @@ import type { CourseUnit } from '../../api/courseRecords';
 import ProgressLine from '../../components/ProgressLine';
 import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
-import type { CourseStackParamList } from '../../navigation/types';
+import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
 import { findPicture, Images } from '../../Themes';
@@ -14,7 +13,7 @@ import * as S from './CourseModuleScreen.styles';
 import CourseModulesUnitsCarousel from './CourseModulesUnitsCarousel';
 import CourseModulesUnitsCarouselItem from './CourseModulesUnitsCarouselItem';
 
-type Props = StackScreenProps<CourseStackParamList, 'CourseModule'>;
+type Props = CourseStackScreenProps<'CourseModule'>;
 
 const NO_UNITS: readonly CourseUnit[] = [];
 

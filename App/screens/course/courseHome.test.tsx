@@ -78,7 +78,7 @@ describe('the course home', () => {
     const store = await screenStore();
     store.store.dispatch(FeatureFlagsActions.setFeatureFlags(['audio-button']));
     store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'open')]));
-    renderInStack(store.store, screens, 'Course', undefined, { showAudio: true });
+    renderInStack(store.store, screens, 'Course', { params: { showAudio: true } });
     expect((await screen.findByTestId('floating-audio-button')).props.accessibilityState).toEqual({ expanded: true });
     expect(experiment.mock.calls).toEqual([['audio-button', true]]);
   });

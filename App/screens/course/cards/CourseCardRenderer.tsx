@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
+import type { CourseCardOfType } from '../../../api/courseCards';
 import type { CourseCard } from '../../../api/courseRecords';
 import type { CourseCardProps } from './cardProps';
 import CourseCardText from './CourseCardText';
@@ -14,8 +15,9 @@ const CourseCardVideo: ComponentType<CourseCardProps> = StandInCard;
 const CourseCardWeightEvent: ComponentType<CourseCardProps> = StandInCard;
 
 /** The card a type without a component is shown as: a text card that names the type. */
-export const fallbackCard = (card: CourseCard): CourseCard => ({
+export const fallbackCard = (card: CourseCard): CourseCardOfType<'text'> => ({
   ...card,
+  type: 'text',
   content: { text: `No card for type "${card.type}" available` },
 });
 
