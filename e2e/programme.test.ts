@@ -136,7 +136,7 @@ test('the chat tab shows the messenger on focus and hides it on leaving', async 
   assert.deepEqual(await messengerCalls(page), ['show', 'show', 'hide']);
 });
 
-// The course tab's stand-in shows a tab bar of its own among its shared controls: the app's comes last.
+// A tab's label may also stand in the pages behind it: the tab bar's comes last.
 const tab = (page: Page, name: string) => page.getByText(name, { exact: true }).last().click();
 
 const ADDRESS = {
