@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { lazy, Suspense } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import Config from './Config';
 import { I18nSetup } from './i18n';
 import AppContainer from './navigation/AppContainer';
 import { handleDeepLink } from './navigation/deepLinks';
+import { isDevPageRequested } from './screens/dev/devPages';
 import { init as initAnalytics } from './services/Analytics';
 import { getLaunchUrl, onOpenedUrl } from './services/DeepLinks';
 import { initErrorMonitor } from './services/ErrorMonitor';
@@ -48,6 +50,9 @@ void getLaunchUrl().then((url) => {
   if (url) handleDeepLink({ url });
 });
 
+const ControlsShowcaseScreen = lazy(() => import('./screens/dev/ControlsShowcaseScreen'));
+const devPage = isDevPageRequested();
+
 export default function App() {
   // Every text is set in Rubik, so on phones nothing is drawn before its four weights are in; the
   // browser draws at once and swaps the font in. Should they fail to load, the platform's font
@@ -59,7 +64,13 @@ export default function App() {
       <ThemeProvider theme={theme}>
         <SafeAreaProvider>
           {fontsReady ? (
-            <AppContainer onFirstScreen={firstScreenShown} />
+            devPage ? (
+              <Suspense fallback={null}>
+                <ControlsShowcaseScreen />
+              </Suspense>
+            ) : (
+              <AppContainer onFirstScreen={firstScreenShown} />
+            )
           ) : (
             <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
           )}

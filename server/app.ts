@@ -110,6 +110,15 @@ const send = (response: ServerResponse, reply: Reply) => {
   response.end(JSON.stringify(reply.body));
 };
 
+const decodable = (path: string): boolean => {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 // Files whose name carries their content's hash never change under that name; the page that
 // names them must be asked for afresh each time.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
@@ -194,6 +203,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       pending.add(response);
       return;
     }
+    if (override?.drop) {
+      response.destroy();
+      return;
+    }
     if (override?.delayMs) await new Promise((wait) => setTimeout(wait, override.delayMs));
     if (override?.status)
       return send(response, { status: override.status, body: override.body ?? {}, headers: override.headers });
@@ -235,6 +248,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const server: Server = createServer((request, response) => {
     const method = (request.method ?? 'GET').toUpperCase();
     const url = new URL(request.url ?? '/', `http://${HOST}`);
+    // Paths are decoded further on (static files, route parameters): one that can't be decoded
+    // is refused here, where its error can't escape the handler and end the server.
+    if (!decodable(url.pathname)) {
+      send(response, { status: 400, body: { error: 'malformed path' } });
+      return;
+    }
     if (url.pathname.startsWith(PARTNER_LOGO_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       servePartnerLogo(url.pathname.slice(PARTNER_LOGO_PREFIX.length), response);
       return;

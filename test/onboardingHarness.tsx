@@ -25,6 +25,8 @@ export async function openOnboarding(
   await harness.until((state) => state.app.status !== 'loading', 'the end of loading');
   if (started) harness.store.dispatch(AppActions.setAppStartupAnimated());
   const mark = harness.actions.length;
-  const nav = renderInStack(harness.store, { Onboarding: options.screen ?? OnboardingFlow }, 'Onboarding');
+  const nav = renderInStack(harness.store, { Onboarding: options.screen ?? OnboardingFlow }, 'Onboarding', {
+    opens: ['Main'],
+  });
   return { ...harness, ...nav, since: () => harness.actions.slice(mark) };
 }

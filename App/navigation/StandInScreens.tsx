@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, light } from '../Themes';
-import StandInFirstScreen from './StandInFirstScreen';
 
 // Stand-ins for the screens that later changes build: each shows its route name, so that the
 // navigation around them can be seen and tested. Each change replaces its own.
@@ -22,28 +21,18 @@ const standIn = (name: string) => {
   return Screen;
 };
 
-// Stand-in course tab; until the course screens come, it also hosts the shared controls.
-export function CourseStackNavigator() {
-  return (
-    <RouteName name="Course">
-      <View testID="first-screen" style={styles.showcase}>
-        <StandInFirstScreen />
-      </View>
-    </RouteName>
-  );
-}
+export { default as CourseStackNavigator } from '../screens/course/CourseStackNavigator';
 
-export const PurchaseStackNavigator = standIn('Purchase');
-export const CertificateStackNavigator = standIn('Certificate');
-export const QuestionnaireScreen = standIn('Questionnaire');
-export const HeardAboutUsScreen = standIn('HeardAboutUs');
-export const HeardAboutUsConfirmationScreen = standIn('HeardAboutUsConfirmation');
+export { default as PurchaseStackNavigator } from '../screens/programme/PurchaseStackNavigator';
+export { default as CertificateStackNavigator } from '../screens/programme/CertificateStackNavigator';
+export { default as QuestionnaireScreen } from '../screens/questionnaire';
+export { default as HeardAboutUsScreen } from '../screens/programme/HeardAboutUsScreen';
+export { default as HeardAboutUsConfirmationScreen } from '../screens/programme/HeardAboutUsConfirmationScreen';
 export const ChallengesStackNavigator = standIn('Challenges');
-export const ChatScreen = standIn('Chat');
-export const ProfileStackNavigator = standIn('Profile');
+export { default as ChatScreen } from '../screens/programme/ChatScreen';
+export { default as ProfileStackNavigator } from '../screens/profile/ProfileStackNavigator';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: light.white },
   name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: light.gray900, padding: 8 },
-  showcase: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { openOnboarding } from '../../test/onboardingHarness';
 import { renderInStack } from '../../test/screenNavigator';
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore } from '../../test/storeHarness';
-import type { Challenge } from '../api/ChallengeApi';
+import type { Challenge } from '../api/challengeApi';
 import OnboardingFlow from '../screens/onboarding/OnboardingFlow';
 import AuthActions from '../store/AuthRedux';
 import ChallengesActions from '../store/ChallengesRedux';
