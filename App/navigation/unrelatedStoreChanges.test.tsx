@@ -80,7 +80,7 @@ describe('a store change outside the screen draws nothing in it', () => {
     const { store } = startTestStore({ table: [] });
     store.dispatch(AuthActions.signInSuccess(1, 'anna@bivo.test', 'token'));
     renderInStack(store, { Main: profiled('tabs', BottomTabNavigationContainer) }, 'Main');
-    await screen.findByTestId('route-Course');
+    await screen.findAllByText('Kurs');
     // The counting works: the first drawing of the tabs was seen.
     expect(commits).toContain('tabs');
 
