@@ -61,11 +61,21 @@ const UNRELATED_CHANGES: [string, (store: AppStore) => void][] = [
   ['a questionnaire answer', (store) => store.dispatch(QuestionnaireActions.setAnswer({ question_id: 3, value: 4 }))],
 ];
 
+/** Waits until the screen has drawn what its own start brings (effects, timers), at most a second. */
+const settle = async () => {
+  for (let round = 0; round < 20; round += 1) {
+    commits.length = 0;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    if (commits.length === 0) return;
+  }
+};
+
 /** Commits under `id` while `change` runs; the store first gets the challenge the change needs. */
 const commitsDuring = async (store: AppStore, id: string, change: (store: AppStore) => void) => {
   await act(async () => {
     store.dispatch(ChallengesActions.setChallenges([CHALLENGE]));
   });
+  await settle();
   commits.length = 0;
   await act(async () => change(store));
   return commits.filter((commit) => commit === id);
