@@ -88,6 +88,17 @@ export async function storeSignedInSession(session: Session, email: string, pass
   if (!token) throw new Error('the sign-in answer carries no token');
   const participant = (await signIn.json()) as { id: number; email: string };
   const auth = { status: 'authenticated', id: participant.id, email: participant.email, authToken: null };
+  // The running page may still be writing its own state at the end of its start; written after
+  // ours, it would take the session away again. So ours goes in once the page's has settled.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((settled) => {
+        const before = window.localStorage.getItem('primary');
+        setTimeout(() => settled(before !== null && window.localStorage.getItem('primary') === before), 300);
+      }),
+    null,
+    { timeout: 20000 },
+  );
   await page.evaluate(
     ({ token, auth }) => {
       window.localStorage.setItem('bivo_session_token', token);

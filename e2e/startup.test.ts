@@ -63,7 +63,7 @@ test('a reload with a stored session lands in the tabs with one participant requ
   // them by the time they are drawn (the tab container opens it).
   await page.getByText('Kurs', { exact: true }).first().waitFor({ state: 'attached', timeout: 20000 });
   await page
-    .locator(':text-is("Kurs"):visible, [data-testid="route-Questionnaire"]:visible')
+    .locator(':text-is("Kurs"):visible, :text-is("Überspringen"):visible')
     .first()
     .waitFor({ timeout: 20000 });
   const participantReads = (server.controls?.requests ?? []).filter(
