@@ -62,10 +62,7 @@ test('a reload with a stored session lands in the tabs with one participant requ
   // The tabs come with their own chunk; a questionnaire that is due may already have opened over
   // them by the time they are drawn (the tab container opens it).
   await page.getByText('Kurs', { exact: true }).first().waitFor({ state: 'attached', timeout: 20000 });
-  await page
-    .locator(':text-is("Kurs"):visible, :text-is("Überspringen"):visible')
-    .first()
-    .waitFor({ timeout: 20000 });
+  await page.locator(':text-is("Kurs"):visible, :text-is("Überspringen"):visible').first().waitFor({ timeout: 20000 });
   const participantReads = (server.controls?.requests ?? []).filter(
     (request) => request.method === 'GET' && request.path === '/api/participant',
   );
