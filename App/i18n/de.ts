@@ -304,6 +304,13 @@ const de = {
       salutation: 'Hallo {{username}}',
       content:
         'Willkommen bei Bivo! Bevor du loslegst, höre dir gerne unser kurzes Audio an, um einen ersten Überblick zu bekommen :)',
+      // Labels of the player's drawn controls, which show no text.
+      a11y: {
+        backward: '10 Sekunden zurück',
+        forward: '10 Sekunden vor',
+        play: 'Abspielen',
+        pause: 'Pause',
+      },
     },
   },
   challenges: {
