@@ -60,3 +60,4 @@ jest.mock('../App/services/AudioPlayer', () => require('./mocks/audioPlayer'));
 beforeEach(() => {
   require('./mocks/audioPlayer').resetFakePlayer();
 });
+jest.mock('react-native-webview', () => require('./mocks/webview'));

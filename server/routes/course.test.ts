@@ -70,7 +70,7 @@ describe('stand-in course: module format', () => {
     expect(states((await anna.patch(`${UNIT}/leave`)).data.data)).toEqual(['11:complete', '12:open', '121:open']);
 
     const second = '/api/course_modules/1/course_units/12';
-    for (const id of [121, 122, 123, 124, 125]) {
+    for (const id of [121, 122, 123, 124, 125, 126]) {
       await anna.patch(`${second}/course_cards/${id}/leave`, { do_complete: true });
     }
     expect(states((await anna.patch(`${second}/leave`)).data.data)).toEqual([
