@@ -56,6 +56,11 @@ beforeEach(() => {
   require('./mocks/deepLinks').resetLinks();
 });
 
+jest.mock('../App/services/Dialogs', () => require('./mocks/dialogs'));
+beforeEach(() => {
+  require('./mocks/dialogs').reset();
+});
+
 jest.mock('../App/services/AudioPlayer', () => require('./mocks/audioPlayer'));
 beforeEach(() => {
   require('./mocks/audioPlayer').resetFakePlayer();
