@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import type { CourseCard, CourseCardInputValue } from '../App/api/courseRecords';
 import CourseActions from '../App/store/CourseRedux';
 import { theme } from '../App/Themes';
-import { startTestStore } from './storeHarness';
+import { startTestStore, tableWithoutRestore } from './storeHarness';
 
 /** A card record of the given type and content, as the course slice holds it. */
 export const cardOf = (type: string, content: Record<string, unknown>, id = 'card-1'): CourseCard => ({
@@ -19,11 +19,16 @@ export const cardOf = (type: string, content: Record<string, unknown>, id = 'car
 });
 
 /**
- * Renders a course card over a real store (no workflows bound) holding the given stored answers;
+ * Renders a course card over a real store (no workflows bound unless asked) holding the given stored answers;
  * `stored()` reads the card inputs back as name → value.
  */
-export function renderCard(ui: ReactElement, answers: Record<string, CourseCardInputValue['value']> = {}) {
-  const harness = startTestStore({ table: [] });
+export function renderCard(
+  ui: ReactElement,
+  answers: Record<string, CourseCardInputValue['value']> = {},
+  { withWorkflows = false } = {},
+) {
+  // With workflows, but without the start-up session restore, which would sign the test's session out.
+  const harness = startTestStore({ table: withWorkflows ? tableWithoutRestore : [] });
   harness.store.dispatch(
     CourseActions.setCourseCardInputValues(Object.entries(answers).map(([name, value]) => ({ id: name, name, value }))),
   );

@@ -66,3 +66,4 @@ beforeEach(() => {
   require('./mocks/audioPlayer').resetFakePlayer();
 });
 jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('../App/services/DayPicker', () => require('./mocks/dayPicker'));

@@ -287,6 +287,13 @@ const de = {
           custom_event_error_message: 'Bitte gib ein Lebensereignis ein, um fortzufahren.',
           add_custom_event_option: 'Sonstiges, bitte eingeben',
         },
+        // Labels of the card's drawn buttons, which show no text.
+        a11y: {
+          add: 'Ereignis hinzufügen',
+          edit: 'Bearbeiten',
+          options: 'Optionen',
+          save: 'Speichern',
+        },
       },
     },
     unit_teaser_title: 'Einheit {{position}}',
