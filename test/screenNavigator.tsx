@@ -40,13 +40,15 @@ export function renderInStack(
   screens: Record<string, ComponentType<any>>,
   initial: string,
   below?: string,
+  /** The route parameters of `initial`. */
+  params?: object,
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [...new Set([...Object.keys(screens), ...OTHER_ROUTES])];
   const initialState = below
-    ? { index: 1, routes: [{ name: below }, { name: initial }] }
-    : { index: 0, routes: [{ name: initial }] };
+    ? { index: 1, routes: [{ name: below }, { name: initial, params }] }
+    : { index: 0, routes: [{ name: initial, params }] };
   render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>

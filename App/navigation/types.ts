@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 
-import type { QuestionnaireQuestion } from '../utils';
+import type { Id, QuestionnaireQuestion } from '../utils';
 
 export type MainTabParamList = {
   // The parameters of "Main" as they were given, e.g. {screen: "Course", params: {showAudio}}.
@@ -13,7 +14,7 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   Onboarding: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Purchase: undefined;
+  Purchase: { screen: 'WelcomePackage' } | undefined;
   Impressum: undefined;
   Certificate: undefined;
   ResetPassword: undefined;
@@ -27,4 +28,31 @@ export type RootStackParamList = {
   Privacy: undefined;
   TermsConditions: undefined;
   Contraindications: undefined;
+};
+
+/** What the course notice shows and does; its callbacks get the notice's own navigation. */
+export type CourseNotificationParams = {
+  image?: ImageSourcePropType;
+  logoSource?: ImageSourcePropType;
+  title?: string;
+  subtitle?: string;
+  buttonText?: string;
+  onConfirmPress?: (navigation: CourseNoticeNavigation) => void;
+  /** Without it, closing goes back. */
+  onClosePress?: (navigation: CourseNoticeNavigation) => void;
+};
+
+/** The part of the navigation a notice's callbacks use. */
+export type CourseNoticeNavigation = {
+  goBack: () => void;
+  navigate: (name: 'Certificate') => void;
+};
+
+export type CourseStackParamList = {
+  Course: { showAudio?: boolean } | undefined;
+  CourseModule: { id: Id };
+  CourseUnit: { moduleId: Id; id: Id };
+  // The weight-event dialog brings its own parameters.
+  CourseCardWeightEventNotification: object | undefined;
+  CourseNotification: CourseNotificationParams;
 };

@@ -1,0 +1,42 @@
+import styled from 'styled-components/native';
+
+import BivoText from '../../components/BivoText';
+import { Fonts } from '../../Themes';
+
+export const Backdrop = styled.Pressable`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: 0;
+  background-color: ${({ theme }) => theme.colors.transparentDark};
+`;
+
+export const Frame = styled.View`
+  flex: 1;
+`;
+
+export const Picture = styled.Image`
+  width: 100%;
+  height: 280px;
+`;
+
+export const LogoRoom = styled.View`
+  height: 70px;
+`;
+
+export const Title = styled(BivoText)`
+  margin: 16px 20px;
+  font-family: ${Fonts.type.bold};
+  font-size: ${Fonts.size.small}px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.gray900};
+`;
+
+export const Subtitle = styled(BivoText)`
+  margin: 0 20px 40px;
+  font-family: ${Fonts.type.regular};
+  font-size: ${Fonts.size.small}px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.gray900};
+`;

@@ -1,0 +1,38 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Modal } from 'react-native';
+
+import BivoNotification from '../../components/BivoNotification';
+import type { CourseNoticeNavigation, CourseStackParamList } from '../../navigation/types';
+import * as S from './CourseNotificationScreen.styles';
+
+type Props = StackScreenProps<CourseStackParamList, 'CourseNotification'>;
+
+/** A notice card over a dimmed background; the screen that opens it decides what its button does. */
+export default function CourseNotificationScreen({ navigation, route }: Props) {
+  const { image, logoSource, title, subtitle, buttonText, onConfirmPress, onClosePress } = route.params ?? {};
+  const notice: CourseNoticeNavigation = {
+    goBack: () => navigation.goBack(),
+    // The certificate screens are a route of the root stack, which the name reaches from here.
+    navigate: (name) => navigation.navigate(name as never),
+  };
+  const close = () => (onClosePress ? onClosePress(notice) : notice.goBack());
+
+  return (
+    // Its own window, so the notice lies over the tab bar too.
+    <Modal visible transparent animationType="none" onRequestClose={close}>
+      <S.Frame testID="course-notification">
+        <S.Backdrop testID="course-notification-backdrop" accessible={false} onPress={close} />
+        <BivoNotification
+          logoSource={logoSource}
+          confirmText={buttonText}
+          onConfirmPress={onConfirmPress ? () => onConfirmPress(notice) : undefined}
+          onClosePress={close}
+        >
+          {image ? <S.Picture source={image} resizeMode="contain" /> : <S.LogoRoom />}
+          {title ? <S.Title>{title}</S.Title> : null}
+          {subtitle ? <S.Subtitle>{subtitle}</S.Subtitle> : null}
+        </BivoNotification>
+      </S.Frame>
+    </Modal>
+  );
+}
