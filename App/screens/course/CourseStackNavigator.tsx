@@ -6,8 +6,8 @@ import type { CourseStackParamList } from '../../navigation/types';
 import CourseModuleScreen from './CourseModuleScreen';
 import CourseNotificationScreen from './CourseNotificationScreen';
 import CourseScreen from './CourseScreen';
+import CourseCardWeightEventNotificationScreen from './cards/weightEvent/CourseCardWeightEventNotificationScreen';
 import CourseUnitScreen from './CourseUnitScreen';
-import { CourseCardWeightEventNotificationScreen } from './StandInCourseScreens';
 
 const Stack = createStackNavigator<CourseStackParamList>();
 

@@ -1,17 +1,16 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 
 import type { CourseCard } from '../../../api/courseRecords';
 import type { CourseCardProps } from './cardProps';
+import CourseCardAccordion from './CourseCardAccordion';
+import CourseCardForm from './CourseCardForm';
+import CourseCardQuiz from './CourseCardQuiz';
+import CourseCardSlider from './CourseCardSlider';
 import CourseCardText from './CourseCardText';
-import StandInCard from './StandInCard';
+import CourseCardVideo from './video/CourseCardVideo';
+import CourseCardWeightEvent from './weightEvent/CourseCardWeightEvent';
 
 // One component per card type; each takes what the unit screen hands every card.
-const CourseCardAccordion: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardForm: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardQuiz: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardSlider: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardVideo: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardWeightEvent: ComponentType<CourseCardProps> = StandInCard;
 
 /** The card a type without a component is shown as: a text card that names the type. */
 export const fallbackCard = (card: CourseCard): CourseCard => ({

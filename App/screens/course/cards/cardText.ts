@@ -10,10 +10,4 @@ export type CardValues = ReturnType<typeof CourseSelectors.getCardInputsValueMap
 export const useCardValues = (): CardValues =>
   useSelector((state: RootState) => CourseSelectors.getCardInputsValueMap(state.course));
 
-/**
- * Stand-in until the shared card-text interpolation lands: a plain text passes unchanged, any other
- * card text gives the empty text.
- */
-export function interpolateCardText(text: unknown, _values: CardValues): string {
-  return typeof text === 'string' ? text : '';
-}
+export { interpolateCardText } from './interpolateCardText';
