@@ -4,7 +4,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import type { CourseCard } from '../../../../api/courseRecords';
 import BivoLoading from '../../../../components/BivoLoading';
 import { captureError } from '../../../../services/ErrorMonitor';
-import { isVideoMessage, playableAddress, videoEventScript, videoPage } from './videoAddress';
+import { isVideoMessage, playableAddress } from './videoAddress';
+import { videoEventScript, videoPage } from './videoPage';
 import VideoCardFrame, { type VideoPlayerProps } from './VideoCardFrame';
 import { styles } from './VideoCardFrame.styles';
 

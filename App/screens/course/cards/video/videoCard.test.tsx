@@ -7,7 +7,8 @@ import { reported } from '../../../../../test/mocks/sentry';
 import { signInAs, withStandInServer } from '../../../../../test/standInServer';
 import CourseCardVideo from './CourseCardVideo';
 import { PAUSE_COLLAPSE_MS } from './useVideoCard';
-import { directVideoAddress, escapeAttribute, playableAddress, videoPage } from './videoAddress';
+import { directVideoAddress, playableAddress } from './videoAddress';
+import { escapeAttribute, videoPage } from './videoPage';
 
 const { requests, server } = withStandInServer();
 
