@@ -7,23 +7,23 @@ export const Card = styled.Pressable`
   width: 280px;
   height: 300px;
   margin: 0 10px 20px;
-  padding: 14px 16px;
+  padding: 6px 16px 12px;
+  overflow: hidden;
   border-radius: 7px;
   background-color: ${({ theme }) => theme.colors.green500};
 `;
 
 export const Position = styled(BivoText)`
   font-family: ${Fonts.type.bold};
-  font-size: ${Fonts.size.xlarge}px;
+  font-size: ${Fonts.size.large}px;
+  line-height: 34px;
 `;
 
+// Under the number, across the card's whole width.
 export const Picture = styled.Image`
-  width: 100%;
+  width: 280px;
   height: 190px;
-  position: absolute;
-  top: 20px;
-  left: 0;
-  right: 0;
+  margin: 0 -16px;
 `;
 
 export const Spacer = styled.View`
@@ -33,7 +33,8 @@ export const Spacer = styled.View`
 export const Title = styled(BivoText)`
   font-family: ${Fonts.type.bold};
   font-size: ${Fonts.size.small}px;
-  margin-bottom: 10px;
+  line-height: 19px;
+  margin-bottom: 6px;
 `;
 
 export const Badge = styled.View`

@@ -22,8 +22,8 @@ function CourseModulesCarouselItem({ image, position, title, state, onPress }: C
       accessibilityLabel={`${t('course.module_name', { number: position })}: ${title}`}
       onPress={onPress}
     >
-      {image ? <S.Picture source={image} resizeMode="contain" /> : null}
       <S.Position>{position}</S.Position>
+      {image ? <S.Picture source={image} resizeMode="contain" /> : null}
       <S.Spacer />
       <S.Title numberOfLines={2}>{title}</S.Title>
       <S.Badge testID={`course-module-${position}-badge`}>

@@ -4,16 +4,8 @@ import BivoText from '../../components/BivoText';
 import { Fonts } from '../../Themes';
 
 export const Backdrop = styled.Pressable`
-  position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: 0;
-  background-color: ${({ theme }) => theme.colors.transparentDark};
-`;
-
-export const Frame = styled.View`
   flex: 1;
+  background-color: ${({ theme }) => theme.colors.transparentDark};
 `;
 
 export const Picture = styled.Image`

@@ -20,8 +20,8 @@ export default function CourseNotificationScreen({ navigation, route }: Props) {
   return (
     // Its own window, so the notice lies over the tab bar too.
     <Modal visible transparent animationType="none" onRequestClose={close}>
-      <S.Frame testID="course-notification">
-        <S.Backdrop testID="course-notification-backdrop" accessible={false} onPress={close} />
+      {/* The card lies on the backdrop, so a tap anywhere off the card reaches it and closes. */}
+      <S.Backdrop testID="course-notification-backdrop" accessible={false} onPress={close}>
         <BivoNotification
           logoSource={logoSource}
           confirmText={buttonText}
@@ -32,7 +32,7 @@ export default function CourseNotificationScreen({ navigation, route }: Props) {
           {title ? <S.Title>{title}</S.Title> : null}
           {subtitle ? <S.Subtitle>{subtitle}</S.Subtitle> : null}
         </BivoNotification>
-      </S.Frame>
+      </S.Backdrop>
     </Modal>
   );
 }
