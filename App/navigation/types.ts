@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { WeightEventParams } from '../screens/course/cards/weightEvent/weightEventForm';
 import type { Id, QuestionnaireQuestion } from '../utils';
 
 export type MainTabParamList = {
@@ -53,6 +54,6 @@ export type CourseStackParamList = {
   CourseModule: { id: Id };
   CourseUnit: { moduleId: Id; id: Id };
   // The weight-event dialog brings its own parameters.
-  CourseCardWeightEventNotification: object | undefined;
+  CourseCardWeightEventNotification: WeightEventParams | undefined;
   CourseNotification: CourseNotificationParams;
 };

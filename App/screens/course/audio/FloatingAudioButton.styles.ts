@@ -14,12 +14,14 @@ export const styles = StyleSheet.create({
     backgroundColor: light.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
+    paddingLeft: 6,
+    // The pill reaches past the screen's edge; its content stays on the screen.
+    paddingRight: 24,
     shadowColor: light.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 8,
   },
-  label: { fontFamily: Fonts.type.bold, fontSize: 12, color: light.black, marginLeft: 6 },
+  label: { flexShrink: 1, fontFamily: Fonts.type.bold, fontSize: 12, color: light.black, marginLeft: 4 },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 
 import type { CourseCard } from '../../../api/courseRecords';
 import type { CourseCardProps } from './cardProps';
@@ -8,9 +8,10 @@ import CourseCardQuiz from './CourseCardQuiz';
 import CourseCardSlider from './CourseCardSlider';
 import CourseCardText from './CourseCardText';
 import CourseCardVideo from './video/CourseCardVideo';
-import CourseCardWeightEvent from './weightEvent/CourseCardWeightEvent';
 
-// One component per card type; each takes what the unit screen hands every card.
+// One component per card type; each takes what the unit screen hands every card. The weight-event
+// card brings the swipe gestures' browser code, so it loads when a unit first shows one.
+const CourseCardWeightEvent = lazy(() => import('./weightEvent/CourseCardWeightEvent'));
 
 /** The card a type without a component is shown as: a text card that names the type. */
 export const fallbackCard = (card: CourseCard): CourseCard => ({
@@ -33,7 +34,11 @@ function CourseCardRenderer(props: CourseCardProps) {
     case 'video':
       return <CourseCardVideo {...props} />;
     case 'weight-event':
-      return <CourseCardWeightEvent {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <CourseCardWeightEvent {...props} />
+        </Suspense>
+      );
     default:
       return <CourseCardText {...props} card={fallbackCard(props.card)} />;
   }

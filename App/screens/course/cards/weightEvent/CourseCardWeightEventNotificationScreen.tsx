@@ -80,6 +80,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
             errorMessage={errors.weight}
             errorTestID="weight-event-weight-error"
             inputContainerStyle={styles.field}
+            inputStyle={styles.fieldText}
           />
 
           <Text style={styles.label}>{t(`${FORM}.event_options_label`)}</Text>
@@ -103,6 +104,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
                 errorMessage={errors.customText}
                 errorTestID="weight-event-custom-text-error"
                 inputContainerStyle={styles.field}
+                inputStyle={styles.fieldText}
               />
             </>
           ) : null}
