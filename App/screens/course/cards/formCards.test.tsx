@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import CourseActions from '../../../store/CourseRedux';
 import { cardOf, renderCard } from '../../../../test/cardHarness';
 import CourseCardAccordion from './CourseCardAccordion';
 import CourseCardForm from './CourseCardForm';
@@ -90,6 +91,18 @@ describe('CourseCardForm', () => {
     expect(screen.getByTestId('form-input-ort').props).toMatchObject({ multiline: false, keyboardType: 'default' });
     expect(boxHeight('form-input-ort')).toBe(40);
     expect(screen.getByTestId('form-input-days_active').props.keyboardType).toBe('numeric');
+  });
+});
+
+describe('card texts', () => {
+  it('fill placeholders from earlier answers and follow each new value at once', () => {
+    const card = cardOf('form', { text: 'Hallo %{vorname}%!', inputs: [{ input_name: 'ziel', type: 'text' }] });
+    const { store } = renderCard(<CourseCardForm card={card} />, { vorname: 'Anna' });
+    expect(screen.getByText('Hallo Anna!')).toBeTruthy();
+    act(() => {
+      store.dispatch(CourseActions.setCourseCardInputValue('vorname', 'Ben'));
+    });
+    expect(screen.getByText('Hallo Ben!')).toBeTruthy();
   });
 });
 

@@ -123,6 +123,17 @@ describe('CourseCardVideo', () => {
     expect(JSON.stringify(reported())).not.toContain('geheim');
   });
 
+  it('on iOS shows the spinner until the page has loaded to 80 %', () => {
+    renderCard(<CourseCardVideo card={video('https://videos.example.de/a.mp4')} isFocused />);
+    fireEvent.press(screen.getByTestId('video-play'));
+    expect(Platform.OS).toBe('ios');
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
+    act(() => webView().onLoadProgress({ nativeEvent: { progress: 0.5 } }));
+    expect(screen.getByTestId('video-loading')).toBeTruthy();
+    act(() => webView().onLoadProgress({ nativeEvent: { progress: 0.8 } }));
+    expect(screen.queryByTestId('video-loading')).toBeNull();
+  });
+
   it('keeps the page on the video: navigation away is refused', () => {
     renderCard(<CourseCardVideo card={video('https://videos.example.de/a.mp4')} isFocused />);
     fireEvent.press(screen.getByTestId('video-play'));

@@ -77,7 +77,9 @@ describe('weight-event form', () => {
 
   const renderForm = (params?: object) => {
     const view = renderCard(<CourseCardWeightEventNotificationScreen navigation={navigation} route={{ params }} />);
-    view.store.dispatch({ type: 'SET_WEIGHT_EVENT_OPTIONS', weightEventOptions: [{ id: 1, text: 'Urlaub' }] });
+    act(() => {
+      view.store.dispatch({ type: 'SET_WEIGHT_EVENT_OPTIONS', weightEventOptions: [{ id: 1, text: 'Urlaub' }] });
+    });
     return view;
   };
   const picker = () => screen.UNSAFE_getByType(RNPickerSelect);
