@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { screenshot, signInThroughForm, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -13,16 +13,8 @@ afterEach(async () => {
 });
 
 async function signedIn(email: string, id: number, flags: string[] = []) {
-  session = await openApp();
-  session.server.data().questionnaires.delete(id);
-  session.server.data().featureFlags = flags;
-  const { page } = session;
-  await page.getByTestId('signInLink').click({ timeout: 20000 });
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill('bivo-demo-1');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('course-screen').waitFor({ timeout: 20000 });
-  return page;
+  session = await signInThroughForm(email, id, flags);
+  return session.page;
 }
 
 /** Every card of a unit stays built; only the current one is shown. */

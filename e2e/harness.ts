@@ -102,3 +102,20 @@ export async function storeSignedInSession(session: Session, email: string, pass
   server.controls?.reset();
   return participant;
 }
+
+/**
+ * The app on a fresh server with a demo participant signed in through the form, no questionnaire
+ * due to cover the course, and the given analytics flags on.
+ */
+export async function signInThroughForm(email: string, id: number, flags: string[] = []): Promise<Session> {
+  const session = await openApp();
+  session.server.data().questionnaires.delete(id);
+  session.server.data().featureFlags = flags;
+  const { page } = session;
+  await page.getByTestId('signInLink').click({ timeout: 20000 });
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill('bivo-demo-1');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  return session;
+}

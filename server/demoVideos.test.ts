@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startStandInServer, type StandInServer } from './app';
-import { openSession } from './participants';
+import { participantClient } from './testClient';
 
 let server: StandInServer;
 
@@ -11,18 +11,7 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const asParticipant = (email: string, version: number) => {
-  const data = server.data();
-  const token = openSession(
-    data,
-    data.participants.find((participant) => participant.email === email)!,
-  );
-  return axios.create({
-    baseURL: server.url,
-    headers: { Accept: `application/vnd.bivo.v${version}+json`, Authorization: token },
-    validateStatus: () => true,
-  });
-};
+const asParticipant = (email: string, version: number) => participantClient(server, email, version);
 
 describe('demo videos of the stand-in server', () => {
   it.each([

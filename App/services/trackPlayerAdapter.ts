@@ -8,6 +8,7 @@ import type {
   PlayerCapability,
   RemoteCommand,
 } from './audioPlayerTypes';
+import { createPlayerListeners } from './playerListeners';
 
 // The audio player adapter over the track-player library, for both builds. The library arrives
 // through `load`: on the phones at once, in the browser as a chunk of its own, so that its web
@@ -36,21 +37,17 @@ export function createTrackPlayerAdapter(
 ): AudioPlayerAdapter {
   let loading: Promise<Library> | undefined;
   let pending: Step[] = [];
-  const trackListeners = new Set<(id: string | undefined) => void>();
-  const stateListeners = new Set<(state: PlaybackState) => void>();
-  const remoteListeners = new Map<RemoteCommand, Set<() => void>>();
+  const listeners = createPlayerListeners();
   let serviceLoader: (() => () => Promise<void>) | undefined;
 
   const attach = (library: Library) => {
     const { default: player, Event } = library;
     player.addEventListener(Event.PlaybackActiveTrackChanged, ({ track }) =>
-      trackListeners.forEach((listener) => listener(track?.id === undefined ? undefined : String(track.id))),
+      listeners.trackChanged(track?.id === undefined ? undefined : String(track.id)),
     );
-    player.addEventListener(Event.PlaybackState, ({ state }) =>
-      stateListeners.forEach((listener) => listener(state as PlaybackState)),
-    );
+    player.addEventListener(Event.PlaybackState, ({ state }) => listeners.stateChanged(state as PlaybackState));
     for (const [command, event] of Object.entries(REMOTE_EVENTS) as [RemoteCommand, string][])
-      player.addEventListener(event as never, () => remoteListeners.get(command)?.forEach((listener) => listener()));
+      player.addEventListener(event as never, () => listeners.remoteCommand(command));
     if (serviceLoader) player.registerPlaybackService(serviceLoader);
   };
 
@@ -138,20 +135,7 @@ export function createTrackPlayerAdapter(
         const { position, duration } = await player.getProgress();
         return { position, duration };
       }),
-    onActiveTrackChanged: (listener) => {
-      trackListeners.add(listener);
-      return () => trackListeners.delete(listener);
-    },
-    onPlaybackStateChanged: (listener) => {
-      stateListeners.add(listener);
-      return () => stateListeners.delete(listener);
-    },
-    onRemoteCommand: (command, listener) => {
-      const listeners = remoteListeners.get(command) ?? new Set();
-      remoteListeners.set(command, listeners);
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    ...listeners.subscriptions,
     registerPlaybackService: (loadService) => {
       serviceLoader = loadService;
       // `attach` hands the service over when the library arrives; the phones load it at once, as

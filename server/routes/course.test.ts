@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { startStandInServer, type StandInServer } from '../app';
-import { openSession } from '../participants';
+import { participantClient } from '../testClient';
 
 let server: StandInServer;
 
@@ -13,18 +13,7 @@ afterAll(() => server.close());
 
 beforeEach(() => server.reset());
 
-const as = (email: string, version: number) => {
-  const data = server.data();
-  const token = openSession(
-    data,
-    data.participants.find((participant) => participant.email === email)!,
-  );
-  return axios.create({
-    baseURL: server.url,
-    headers: { Accept: `application/vnd.bivo.v${version}+json`, Authorization: token },
-    validateStatus: () => true,
-  });
-};
+const as = (email: string, version: number) => participantClient(server, email, version);
 
 type Resource = { id: number; type: string; attributes: { state: string } };
 const states = (data: Resource[]) => data.map(({ id, attributes }) => `${id}:${attributes.state}`);

@@ -5,6 +5,7 @@ import type {
   PlaybackState,
   RemoteCommand,
 } from '../../App/services/audioPlayerTypes';
+import { createPlayerListeners } from '../../App/services/playerListeners';
 
 // Stands in for the audio player adapter: a small player that holds its state, position and queue,
 // records what the app asked of it, and lets a test press the phone's media controls.
@@ -39,15 +40,13 @@ function fresh(): Fake {
   };
 }
 
-const trackListeners = new Set<(id: string | undefined) => void>();
-const stateListeners = new Set<(state: PlaybackState) => void>();
-const remoteListeners = new Map<RemoteCommand, Set<() => void>>();
+const listeners = createPlayerListeners();
 let serviceLoader: (() => () => Promise<void>) | undefined;
 
 const setState = (state: PlaybackState) => {
   if (player.state === state) return;
   player.state = state;
-  stateListeners.forEach((listener) => listener(state));
+  listeners.stateChanged(state);
 };
 
 const activate = (index: number | undefined) => {
@@ -55,23 +54,21 @@ const activate = (index: number | undefined) => {
   player.position = 0;
   const track = index === undefined ? undefined : player.queue[index];
   player.duration = track?.duration ?? 0;
-  trackListeners.forEach((listener) => listener(track?.id));
+  listeners.trackChanged(track?.id);
 };
 
 const record = (call: string) => player.calls.push(call);
 
 export function resetFakePlayer(): void {
   Object.assign(player, fresh());
-  trackListeners.clear();
-  stateListeners.clear();
-  remoteListeners.clear();
+  listeners.clear();
   serviceLoader = undefined;
 }
 
 /** The phone's media controls: runs the registered service once, then sends the command. */
 export async function pressRemote(command: RemoteCommand): Promise<void> {
-  if (serviceLoader && !remoteListeners.size) await serviceLoader()();
-  remoteListeners.get(command)?.forEach((listener) => listener());
+  if (serviceLoader && !listeners.hasRemoteListeners()) await serviceLoader()();
+  listeners.remoteCommand(command);
 }
 
 /** The player reports a new playback position. */
@@ -79,7 +76,7 @@ export function advanceTo(seconds: number): void {
   player.position = seconds;
 }
 
-export const trackListenerCount = () => trackListeners.size;
+export const trackListenerCount = () => listeners.trackListenerCount();
 
 const AudioPlayer = {
   setup: async () => {
@@ -142,20 +139,7 @@ const AudioPlayer = {
   },
   getPlaybackState: async () => player.state,
   getProgress: async () => ({ position: player.position, duration: player.duration }),
-  onActiveTrackChanged: (listener) => {
-    trackListeners.add(listener);
-    return () => trackListeners.delete(listener);
-  },
-  onPlaybackStateChanged: (listener) => {
-    stateListeners.add(listener);
-    return () => stateListeners.delete(listener);
-  },
-  onRemoteCommand: (command, listener) => {
-    const listeners = remoteListeners.get(command) ?? new Set();
-    remoteListeners.set(command, listeners);
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  ...listeners.subscriptions,
   registerPlaybackService: (load) => {
     serviceLoader = load;
   },

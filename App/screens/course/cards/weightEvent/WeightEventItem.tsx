@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
@@ -17,6 +17,30 @@ const slideIn = (progress: Animated.AnimatedInterpolation<number>, from: number)
   transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
 });
 
+type RowActionProps = {
+  testID: string;
+  label: string;
+  style: ComponentProps<typeof Animated.View>['style'];
+  onPress: () => void;
+  children: ReactNode;
+};
+
+function RowAction({ testID, label, style, onPress, children }: RowActionProps) {
+  return (
+    <Animated.View style={[styles.action, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.action}
+        onPress={onPress}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
 /** One weight event; swiping it to the left or its options button shows edit and delete. */
 function WeightEventItem({ event, onEdit, onDelete }: Props) {
   const row = useRef<Swipeable>(null);
@@ -32,28 +56,22 @@ function WeightEventItem({ event, onEdit, onDelete }: Props) {
       rightThreshold={20}
       renderRightActions={(progress) => (
         <View style={styles.actions}>
-          <Animated.View style={[styles.action, styles.edit, slideIn(progress, 70)]}>
-            <Pressable
-              testID="editButton"
-              accessibilityRole="button"
-              accessibilityLabel={t('course.card.weight_event.a11y.edit')}
-              style={styles.action}
-              onPress={run(onEdit)}
-            >
-              <Images.SVG.Edit width={22} height={22} />
-            </Pressable>
-          </Animated.View>
-          <Animated.View style={[styles.action, styles.delete, slideIn(progress, 35)]}>
-            <Pressable
-              testID="deleteButton"
-              accessibilityRole="button"
-              accessibilityLabel={t('course.delete')}
-              style={styles.action}
-              onPress={run(onDelete)}
-            >
-              <Images.SVG.Trash width={22} height={22} />
-            </Pressable>
-          </Animated.View>
+          <RowAction
+            testID="editButton"
+            label={t('course.card.weight_event.a11y.edit')}
+            style={[styles.edit, slideIn(progress, 70)]}
+            onPress={run(onEdit)}
+          >
+            <Images.SVG.Edit width={22} height={22} />
+          </RowAction>
+          <RowAction
+            testID="deleteButton"
+            label={t('course.delete')}
+            style={[styles.delete, slideIn(progress, 35)]}
+            onPress={run(onDelete)}
+          >
+            <Images.SVG.Trash width={22} height={22} />
+          </RowAction>
         </View>
       )}
     >

@@ -20,6 +20,16 @@ const state = (part: Partial<WeightEventFormState> = {}): WeightEventFormState =
   ...part,
 });
 
+/** The demo's free-text event as the card hands it to the form. */
+const RUNNING = {
+  id: 2,
+  weight: 85,
+  date: '2023-04-15',
+  customText: 'Mit dem Laufen angefangen',
+  name: 'Mit dem Laufen angefangen',
+  weightEventOptionId: 'custom_text',
+};
+
 const EMPTY = 'Bitte gib dein Gewicht ein, um fortzufahren.';
 const BOUNDS = 'Dein eingegebenes Gewicht kann nicht kleiner als 40kg und nicht größer als 250kg sein.';
 const NO_OPTION = 'Bitte wähle ein Lebensereignis aus.';
@@ -118,14 +128,7 @@ describe('weight-event form', () => {
   });
 
   it('opens a free-text event with its text and saves it as an update of that event', () => {
-    const { actions } = renderForm({
-      id: 2,
-      weight: 85,
-      date: '2023-04-15',
-      customText: 'Mit dem Laufen angefangen',
-      name: 'Mit dem Laufen angefangen',
-      weightEventOptionId: 'custom_text',
-    });
+    const { actions } = renderForm(RUNNING);
     expect(picker().props.value).toBe('custom_text');
     expect(screen.getByTestId('weight-event-custom-text').props.value).toBe('Mit dem Laufen angefangen');
     expect(screen.getByTestId('weight-event-weight').props.value).toBe('85');
@@ -188,14 +191,7 @@ describe('weight-event card', () => {
     fireEvent.press(screen.getByTestId('addWeightEventButton'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CourseCardWeightEventNotification');
     fireEvent.press(screen.getAllByTestId('editButton')[1]!);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('CourseCardWeightEventNotification', {
-      id: 2,
-      weight: 85,
-      date: '2023-04-15',
-      customText: 'Mit dem Laufen angefangen',
-      name: 'Mit dem Laufen angefangen',
-      weightEventOptionId: 'custom_text',
-    });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CourseCardWeightEventNotification', RUNNING);
   });
 
   it('asks before deleting: cancel keeps the event, delete removes it on the server and in the list', async () => {
