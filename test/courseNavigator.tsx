@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,9 +18,11 @@ const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
+const noting: ProfilerOnRenderCallback = () => undefined;
+
 export type CourseRoute = { name: string; params?: object };
 
-export function renderCourseStack(store: Store, routes: CourseRoute[]) {
+export function renderCourseStack(store: Store, routes: CourseRoute[], onRender?: ProfilerOnRenderCallback) {
   const Root = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const initialState = {
@@ -30,13 +33,15 @@ export function renderCourseStack(store: Store, routes: CourseRoute[]) {
     <Provider store={store}>
       <ThemeProvider theme={theme}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigation} initialState={initialState as never}>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Main" component={CourseStackNavigator} />
-              <Root.Screen name="Purchase" component={Elsewhere} />
-              <Root.Screen name="Certificate" component={Elsewhere} />
-            </Root.Navigator>
-          </NavigationContainer>
+          <Profiler id="course" onRender={onRender ?? noting}>
+            <NavigationContainer ref={navigation} initialState={initialState as never}>
+              <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Root.Screen name="Main" component={CourseStackNavigator} />
+                <Root.Screen name="Purchase" component={Elsewhere} />
+                <Root.Screen name="Certificate" component={Elsewhere} />
+              </Root.Navigator>
+            </NavigationContainer>
+          </Profiler>
         </SafeAreaProvider>
       </ThemeProvider>
     </Provider>,

@@ -233,7 +233,7 @@ describe('after the last card of a unit in the module format', () => {
 });
 
 describe('the unit screen in the course-document format', () => {
-  it('completes each card on the phone and returns to the module after the last, offering nothing', async () => {
+  it('completes each card on the phone and returns to the module after the last', async () => {
     const store = await screenStore();
     store.store.dispatch(CourseActions.setCourse(courseDocument([[2], [1]]), [1, 1, 1], 2));
     store.mark();
@@ -244,7 +244,16 @@ describe('the unit screen in the course-document format', () => {
     expect(store.dispatched()).toEqual([
       { type: 'HANDLE_CARD_COMPLETED_V3', moduleId: 'M1', unitId: 'M1U1', cardId: 'M1U1C2' },
     ]);
-    expect(nav.routes().root).toEqual(['Main']);
+  });
+
+  it('offers neither the welcome package nor the certificate where the module format would', async () => {
+    // The first unit of the second module, which is also the course's last unit.
+    const store = await screenStore();
+    store.store.dispatch(CourseActions.setCourse(courseDocument([[1], [1]]), [1, 1, 1], 2));
+    const nav = renderCourseStack(store.store, unitRoutes('M2', 'M2U1'));
+    fireEvent.press(await screen.findByTestId('course-unit-next'));
+    await waitFor(() => expect(nav.currentRoute()).toBe('CourseModule'));
+    expect(nav.routes()).toEqual({ root: ['Main'], course: ['Course', 'CourseModule'] });
   });
 });
 

@@ -53,6 +53,8 @@ describe('interpolateCardText', () => {
     [[{ if: 'a ^ b', then: 'A' }, { else: 'B' }], { a: 1, b: 1 }, 'B'],
     [[{ if: 'raucher', then: 'Hallo %{vorname}%' }], { raucher: true, vorname: 'Ben' }, 'Hallo Ben'],
     [[{ else: '' }, { else: 'C' }], {}, 'C'],
+    [[null, 5, 'x', { if: 5, then: 'A' }, { if: 'raucher', then: 7 }, { else: 'B' }], { raucher: true }, ''],
+    [[null, { if: 5, then: 'A' }, { else: 'B' }], {}, 'B'],
   ])('the variants %j over %j give %p', (text, values, shown) => {
     expect(interpolateCardText(text, values)).toBe(shown);
   });
