@@ -1,4 +1,5 @@
 import type { CourseCard, CourseModule, CourseObjectState, CourseUnit } from '../App/api/courseRecords';
+import { parseCourseCard } from '../App/api/courseCards';
 import { startTestStore } from './storeHarness';
 
 // Course records of the module format for screen tests, and a store whose actions reach the
@@ -36,17 +37,19 @@ export const courseCard = (
   position: number,
   type: string,
   state: CourseObjectState,
-  content: CourseCard['content'] = {},
-): CourseCard => ({
-  id: `${unitId}c${position}`,
-  courseUnitId: unitId,
-  position,
-  title: `Karte ${position}`,
-  type,
-  content,
-  state,
-  modelType: 'CourseCard',
-});
+  content: Record<string, unknown> = {},
+): CourseCard =>
+  // Read as the app reads a card from the server.
+  parseCourseCard({
+    id: `${unitId}c${position}`,
+    courseUnitId: unitId,
+    position,
+    title: `Karte ${position}`,
+    type,
+    content,
+    state,
+    modelType: 'CourseCard',
+  });
 
 /** A rehydrated store without workflows. */
 export async function screenStore() {

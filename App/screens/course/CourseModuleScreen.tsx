@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CourseUnit } from '../../api/courseRecords';
 import ProgressLine from '../../components/ProgressLine';
 import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
-import type { CourseStackParamList } from '../../navigation/types';
+import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
 import { findPicture, Images } from '../../Themes';
@@ -14,7 +13,7 @@ import * as S from './CourseModuleScreen.styles';
 import CourseModulesUnitsCarousel from './CourseModulesUnitsCarousel';
 import CourseModulesUnitsCarouselItem from './CourseModulesUnitsCarouselItem';
 
-type Props = StackScreenProps<CourseStackParamList, 'CourseModule'>;
+type Props = CourseStackScreenProps<'CourseModule'>;
 
 const NO_UNITS: readonly CourseUnit[] = [];
 
@@ -28,11 +27,22 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
   const units = useSelector((state: RootState) => CourseSelectors.getCourseUnitsOfCourseModule(state.course, id));
   const isCourseV3 = useSelector((state: RootState) => CourseSelectors.isCourseV3(state.course));
 
-  const back = useCallback(() => {
-    if (isCourseV3) navigation.goBack();
-    // The leave workflow calls back after a failure too, so the way back is never blocked.
-    else dispatch(CourseActions.leaveCourseModule(id, () => navigation.goBack()));
-  }, [dispatch, id, isCourseV3, navigation]);
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  // In the module format every way back (the arrow, the system's back) leaves the module on the
+  // server first; the leave workflow calls back after a failure too, so the way is never blocked.
+  const leaving = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (isCourseV3 || leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+        event.preventDefault();
+        leaving.current = true;
+        dispatch(CourseActions.leaveCourseModule(id, () => navigation.dispatch(event.data.action)));
+      }),
+    [dispatch, id, isCourseV3, navigation],
+  );
 
   const openUnit = useCallback(
     (unit: CourseUnit) => {

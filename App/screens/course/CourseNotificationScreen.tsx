@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Modal } from 'react-native';
 
 import BivoNotification from '../../components/BivoNotification';
-import type { CourseNoticeNavigation, CourseStackParamList } from '../../navigation/types';
+import type { CourseNoticeNavigation, CourseStackScreenProps } from '../../navigation/types';
 import * as S from './CourseNotificationScreen.styles';
 
-type Props = StackScreenProps<CourseStackParamList, 'CourseNotification'>;
+type Props = CourseStackScreenProps<'CourseNotification'>;
 
 /** A notice card over a dimmed background; the screen that opens it decides what its button does. */
 export default function CourseNotificationScreen({ navigation, route }: Props) {
@@ -13,7 +12,7 @@ export default function CourseNotificationScreen({ navigation, route }: Props) {
   const notice: CourseNoticeNavigation = {
     goBack: () => navigation.goBack(),
     // The certificate screens are a route of the root stack, which the name reaches from here.
-    navigate: (name) => navigation.navigate(name as never),
+    navigate: (name) => navigation.navigate(name),
   };
   const close = () => (onClosePress ? onClosePress(notice) : notice.goBack());
 

@@ -1,12 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CourseObjectState, type CourseModule } from '../../api/courseRecords';
 import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
-import type { CourseStackParamList } from '../../navigation/types';
+import type { CourseStackScreenProps } from '../../navigation/types';
 import { trackExperiment } from '../../services/Analytics';
 import type { RootState } from '../../store';
 import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
@@ -21,7 +20,7 @@ import FloatingAudioButton from './audio/FloatingAudioButton';
 
 export const AUDIO_BUTTON_FLAG = 'audio-button';
 
-type Props = StackScreenProps<CourseStackParamList, 'Course'>;
+type Props = CourseStackScreenProps<'Course'>;
 
 export type CourseScreenComponentProps = Pick<Props, 'navigation'> & {
   name: string | null | undefined;

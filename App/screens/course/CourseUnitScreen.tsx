@@ -1,18 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
 import type { CourseCard } from '../../api/courseRecords';
 import ProgressLine from '../../components/ProgressLine';
 import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
-import type { CourseStackParamList } from '../../navigation/types';
+import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { CourseSelectors } from '../../store/CourseRedux';
 import * as S from './CourseUnitScreen.styles';
 import UnitCardStack from './UnitCardStack';
 import { useUnitPresses } from './useUnitPresses';
 
-type Props = StackScreenProps<CourseStackParamList, 'CourseUnit'>;
+type Props = CourseStackScreenProps<'CourseUnit'>;
 
 function UnitCards({
   navigation,

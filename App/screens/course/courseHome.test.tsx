@@ -63,6 +63,11 @@ describe('the course home', () => {
     act(() => home.navigation.navigate('CourseModule', { id: 'm1' }));
     await screen.findByTestId('course-module-screen');
     act(() => home.navigation.goBack());
+    // The module is left on the server first; the test plays the workflow.
+    const left = home.dispatched().find((action) => action.type === 'LEAVE_COURSE_MODULE') as Action & {
+      callback: () => void;
+    };
+    act(() => left.callback());
     await waitFor(() => expect(home.currentRoute()).toBe('Course'));
     expect(experiment.mock.calls).toEqual([['audio-button', false]]);
     // Every return to the home asks again.
@@ -73,7 +78,7 @@ describe('the course home', () => {
     const store = await screenStore();
     store.store.dispatch(FeatureFlagsActions.setFeatureFlags(['audio-button']));
     store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'open')]));
-    renderInStack(store.store, screens, 'Course', undefined, { showAudio: true });
+    renderInStack(store.store, screens, 'Course', { params: { showAudio: true } });
     expect(await screen.findByTestId('floating-audio-button')).toBeTruthy();
     expect(screen.getByTestId('audio-modal')).toBeTruthy();
     expect(experiment.mock.calls).toEqual([['audio-button', true]]);

@@ -19,15 +19,10 @@ async function openModule(
   store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'started')]));
   store.store.dispatch(CourseActions.setCourseUnits('m1', units));
   store.mark();
-  const nav = renderInStack(
-    store.store,
-    { Course, CourseModule: CourseModuleScreen, CourseUnit },
-    'CourseModule',
-    'Course',
-    {
-      id: 'm1',
-    },
-  );
+  const nav = renderInStack(store.store, { Course, CourseModule: CourseModuleScreen, CourseUnit }, 'CourseModule', {
+    below: 'Course',
+    params: { id: 'm1' },
+  });
   await screen.findByText('Modul 1 Titel');
   return { ...store, ...nav };
 }
@@ -95,21 +90,27 @@ describe('the module screen', () => {
     expect(module.currentRoute()).toBe('CourseModule');
     act(() => left.callback());
     await waitFor(() => expect(module.currentRoute()).toBe('Course'));
+    expect(module.dispatchedTypes()).toEqual(['LEAVE_COURSE_MODULE']);
+  });
+
+  it('in the module format leaves the module on the server on the system’s way back too', async () => {
+    const module = await openModule();
+    act(() => module.navigation.goBack());
+    const [left] = module.dispatched() as (Action & { id: string; callback: () => void })[];
+    expect(left).toMatchObject({ type: 'LEAVE_COURSE_MODULE', id: 'm1' });
+    expect(module.currentRoute()).toBe('CourseModule');
+    act(() => left.callback());
+    await waitFor(() => expect(module.currentRoute()).toBe('Course'));
   });
 
   it('in the course-document format goes back and opens units at once, sending nothing', async () => {
     const store = await screenStore();
     store.store.dispatch(CourseActions.setCourse(courseDocument([[2, 2]]), [1, 1, 1], 2));
     store.mark();
-    const nav = renderInStack(
-      store.store,
-      { Course, CourseModule: CourseModuleScreen, CourseUnit },
-      'CourseModule',
-      'Course',
-      {
-        id: 'M1',
-      },
-    );
+    const nav = renderInStack(store.store, { Course, CourseModule: CourseModuleScreen, CourseUnit }, 'CourseModule', {
+      below: 'Course',
+      params: { id: 'M1' },
+    });
     fireEvent.press(await screen.findByTestId('course-unit-1'));
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseUnit'));
     act(() => nav.navigation.goBack());

@@ -10,13 +10,10 @@ const Course = () => null;
 
 async function openNotice(params: CourseNotificationParams) {
   const { store } = await screenStore();
-  const nav = renderInStack(
-    store,
-    { Course, CourseNotification: CourseNotificationScreen },
-    'CourseNotification',
-    'Course',
+  const nav = renderInStack(store, { Course, CourseNotification: CourseNotificationScreen }, 'CourseNotification', {
+    below: 'Course',
     params,
-  );
+  });
   await screen.findByText('Titel');
   return nav;
 }

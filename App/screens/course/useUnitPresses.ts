@@ -1,17 +1,10 @@
-import type { NavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { CourseCard } from '../../api/courseRecords';
 import { t } from '../../i18n';
-import type {
-  CourseNoticeNavigation,
-  CourseNotificationParams,
-  CourseStackParamList,
-  RootStackParamList,
-} from '../../navigation/types';
+import type { CourseNoticeNavigation, CourseNotificationParams, CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
 import ProfileActions, { ProfileSelectors } from '../../store/ProfileRedux';
@@ -20,7 +13,7 @@ import type { Id } from '../../utils';
 import { mapCurrentCardInputs, type CardInputs, type ValidationErrors } from '../../utils/cardInputHelpers';
 import { afterUnit, saveOnLeaving, snapshotFor, unitStep, type AfterUnitFacts, type UnitFormat } from './unitSteps';
 
-type Navigation = StackNavigationProp<CourseStackParamList, 'CourseUnit'>;
+type Navigation = CourseStackScreenProps<'CourseUnit'>['navigation'];
 
 const factsOf = (state: RootState, moduleId: Id, unitId: Id): AfterUnitFacts => ({
   modulePosition: CourseSelectors.getCourseModuleById(state.course, moduleId)?.position,
@@ -106,10 +99,7 @@ export function useUnitPresses(
       const where = afterUnit(facts);
       if (where === 'certificate') return certificateNotice();
       // The offer is a route of the root stack; the unit closes under it, so the module shows behind.
-      if (where === 'welcomePackage')
-        (navigation as unknown as NavigationProp<RootStackParamList>).navigate('Purchase', {
-          screen: 'WelcomePackage',
-        });
+      if (where === 'welcomePackage') navigation.navigate('Purchase', { screen: 'WelcomePackage' });
       navigation.goBack();
     },
     [certificateNotice, navigation],

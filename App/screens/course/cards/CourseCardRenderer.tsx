@@ -1,5 +1,6 @@
 import { lazy, memo, Suspense } from 'react';
 
+import type { CourseCardOfType } from '../../../api/courseCards';
 import type { CourseCard } from '../../../api/courseRecords';
 import type { CourseCardProps } from './cardProps';
 import CourseCardAccordion from './CourseCardAccordion';
@@ -14,8 +15,9 @@ import CourseCardVideo from './video/CourseCardVideo';
 const CourseCardWeightEvent = lazy(() => import('./weightEvent/CourseCardWeightEvent'));
 
 /** The card a type without a component is shown as: a text card that names the type. */
-export const fallbackCard = (card: CourseCard): CourseCard => ({
+export const fallbackCard = (card: CourseCard): CourseCardOfType<'text'> => ({
   ...card,
+  type: 'text',
   content: { text: `No card for type "${card.type}" available` },
 });
 

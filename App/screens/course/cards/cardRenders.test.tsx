@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import type { Challenge } from '../../../api/ChallengeApi';
+import type { Challenge } from '../../../api/challengeApi';
 import ChallengesActions from '../../../store/ChallengesRedux';
 import CourseActions from '../../../store/CourseRedux';
 import ProfileActions from '../../../store/ProfileRedux';
