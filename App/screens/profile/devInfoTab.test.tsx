@@ -32,7 +32,7 @@ describe('the developer tab', () => {
     await openDevInfo();
     expect(Config.APP_ENV).not.toBe('');
     const shown = screen.getAllByTestId(/^devinfo-/).map((row) => {
-      const [key, value] = row.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+      const [key, value] = row.findAll((node) => (node.type as unknown) === 'Text');
       return [key.props.children, value.props.children];
     });
     expect(shown).toEqual([
