@@ -1,58 +1,52 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { enterCourseCardApi, fetchCourseCardsApi } from '../api/courseCardApi';
-import type { CourseCard, CourseObject } from '../api/courseRecords';
+import type { CourseCard } from '../api/courseRecords';
 import { enterCourseUnitApi, leaveCourseUnitApi } from '../api/courseUnitApi';
 import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors } from '../store/CourseRedux';
-import type { Id } from '../utils';
-import { callIfGiven, leaveCourseCard, recordsOf, selectCourse, showCourseError } from './courseWorkflows';
-import type { Step } from './workflowHelpers';
+import type { ActionFrom } from '../store/createActions';
+import {
+  callIfGiven,
+  courseCall,
+  leaveCourseCard,
+  mergeObjects,
+  recordsOf,
+  selectCourse,
+  showCourseError,
+} from './courseWorkflows';
+import { underLoading, type Step } from './workflowHelpers';
+import { all, call } from './effects';
 
 // The module format's units: entering one with its cards and latest card, leaving it, and wrapping
 // it up after its last card.
-
-type Callback = (() => void) | undefined;
 
 export function* enterCourseUnit({
   moduleId,
   unitId,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  callback?: Callback;
-}): Step {
-  yield put(AppActions.setAppLoading());
-  try {
-    const [objects, cards] = (yield all([
-      call(enterCourseUnitApi, moduleId, unitId),
-      call(fetchCourseCardsApi, moduleId, unitId),
-    ])) as [CourseObject[], CourseObject[]];
-    yield put(CourseActions.updateCourseObjects(objects));
-    yield put(CourseActions.setCourseCards(unitId, recordsOf<CourseCard>(cards, 'CourseCard')));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield put(AppActions.clearAppLoading());
-    return;
-  }
-
-  const card = yield* selectCourse(CourseSelectors.getLatestCourseCardInUnit, unitId);
-  if (!card) {
-    // The unit screen shows one card at a time and has nothing to show for a unit without cards.
-    yield* showCourseError();
-    yield put(AppActions.clearAppLoading());
-    return;
-  }
-  try {
-    const objects = (yield call(enterCourseCardApi, moduleId, unitId, card.id)) as CourseObject[];
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    // The unit opens all the same; the card is entered again when the participant moves on.
-    yield* showCourseError(failure);
-  }
-  yield put(AppActions.clearAppLoading());
-  yield* callIfGiven(callback);
+}: ActionFrom<typeof CourseActions.enterCourseUnit>): Step {
+  let opened = false;
+  yield* underLoading(function* () {
+    const loaded = yield* courseCall(
+      () => all([call(enterCourseUnitApi, moduleId, unitId), call(fetchCourseCardsApi, moduleId, unitId)]),
+      function* ([objects, cards]) {
+        yield* mergeObjects(objects);
+        yield put(CourseActions.setCourseCards(unitId, recordsOf<CourseCard>(cards, 'CourseCard')));
+      },
+    );
+    if (!loaded) return;
+    const card = yield* selectCourse(CourseSelectors.getLatestCourseCardInUnit, unitId);
+    if (!card) {
+      // The unit screen shows one card at a time and has nothing to show for a unit without cards.
+      yield* showCourseError();
+      return;
+    }
+    // A failure here opens the unit all the same; the card is entered again when the participant moves on.
+    yield* courseCall(() => call(enterCourseCardApi, moduleId, unitId, card.id), mergeObjects);
+    opened = true;
+  });
+  if (opened) yield* callIfGiven(callback);
 }
 
 /** The callback runs also after a failure. */
@@ -60,19 +54,8 @@ export function* leaveCourseUnit({
   moduleId,
   unitId,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  callback?: Callback;
-}): Step {
-  yield put(AppActions.setAppLoading());
-  try {
-    const objects = (yield call(leaveCourseUnitApi, moduleId, unitId)) as CourseObject[];
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-  }
-  yield put(AppActions.clearAppLoading());
+}: ActionFrom<typeof CourseActions.leaveCourseUnit>): Step {
+  yield* underLoading(() => courseCall(() => call(leaveCourseUnitApi, moduleId, unitId), mergeObjects));
   yield* callIfGiven(callback);
 }
 
@@ -83,21 +66,15 @@ export function* wrapCourseUnit({
   cardId,
   doComplete,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  cardId: Id;
-  doComplete: boolean;
-  callback?: Callback;
-}): Step {
+}: ActionFrom<typeof CourseActions.wrapCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    yield call(leaveCourseCard, { moduleId, unitId, cardId, doComplete });
+    yield* call(leaveCourseCard, CourseActions.leaveCourseCard(moduleId, unitId, cardId, doComplete));
   } catch (failure) {
     yield* showCourseError(failure);
   }
   try {
-    yield call(leaveCourseUnit, { moduleId, unitId });
+    yield* call(leaveCourseUnit, CourseActions.leaveCourseUnit(moduleId, unitId));
   } catch (failure) {
     yield* showCourseError(failure);
   }

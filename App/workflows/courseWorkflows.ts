@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { fetchCourseApi, fetchCourseProgressApi, fetchNextOpenableModuleApi } from '../api/courseApi';
 import {
@@ -9,30 +9,22 @@ import {
   leaveCourseCardApi,
 } from '../api/courseCardApi';
 import { enterCourseModuleApi, fetchCourseModulesApi, leaveCourseModuleApi } from '../api/courseModuleApi';
-import type {
-  CourseCard,
-  CourseCardInputPair,
-  CourseCardInputValue,
-  CourseDocument,
-  CourseModule,
-  CourseObject,
-  CourseUnit,
-} from '../api/courseRecords';
+import type { CourseCard, CourseCardInputValue, CourseModule, CourseObject, CourseUnit } from '../api/courseRecords';
 import { fetchCourseUnitsApi } from '../api/courseUnitApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors, type CourseState } from '../store/CourseRedux';
+import type { ActionFrom, Callback } from '../store/createActions';
 import type { RootState } from '../store/reducers';
-import type { Id, Lookup, PositionPath } from '../utils';
-import type { Step } from './workflowHelpers';
+import type { Lookup } from '../utils';
+import { underLoading, type Step } from './workflowHelpers';
+import { all, call, select } from './effects';
 
 // Loading the course in either format, the module locks of the course-document format, and the
 // module format's enter and leave calls for modules and cards. The course API has reported every
 // failure already; these workflows only show the course's text.
-
-type Callback = (() => void) | undefined;
 
 const courseOf = (state: RootState): CourseState => state.course;
 
@@ -40,8 +32,8 @@ const courseOf = (state: RootState): CourseState => state.course;
 export function* selectCourse<A extends unknown[], R>(
   selector: (state: CourseState, ...args: A) => R,
   ...args: A
-): Generator<unknown, R, unknown> {
-  return (yield select((state: RootState) => selector(courseOf(state), ...args))) as R;
+): Step<R> {
+  return yield* select((state: RootState) => selector(courseOf(state), ...args));
 }
 
 /** Shows the course's failure text. A failure the course API did not report (a fault of ours) is reported here. */
@@ -50,8 +42,8 @@ export function* showCourseError(failure?: unknown): Step {
   yield put(AppActions.setAppError(t('course.error_msg')));
 }
 
-export function* callIfGiven(callback: Callback): Step {
-  if (typeof callback === 'function') yield call(callback);
+export function* callIfGiven(callback: Callback | undefined): Step {
+  if (typeof callback === 'function') yield* call(callback);
 }
 
 /** The records of one kind from a mixed answer list; anything else in the list stays out of the slice. */
@@ -60,16 +52,13 @@ export const recordsOf = <T extends CourseObject>(objects: readonly CourseObject
 
 export function* fetchCourseModules(): Step {
   try {
-    const document = (yield call(fetchCourseApi)) as CourseDocument | undefined;
+    const document = yield* call(fetchCourseApi);
     if (document) {
-      const [progress, next] = (yield all([call(fetchCourseProgressApi), call(fetchNextOpenableModuleApi)])) as [
-        PositionPath | undefined,
-        number | undefined,
-      ];
+      const [progress, next] = yield* all([call(fetchCourseProgressApi), call(fetchNextOpenableModuleApi)]);
       yield put(CourseActions.setCourse(document, progress ?? null, next ?? null));
       return;
     }
-    const modules = (yield call(fetchCourseModulesApi)) as CourseObject[];
+    const modules = yield* call(fetchCourseModulesApi);
     yield put(CourseActions.setCourseModules(recordsOf<CourseModule>(modules, 'CourseModule')));
   } catch (failure) {
     yield* showCourseError(failure);
@@ -82,7 +71,7 @@ export function* fetchCourseModules(): Step {
  */
 export function* fetchCourseCardInputValues(): Step {
   try {
-    const values = (yield call(fetchCourseCardInputValuesApi)) as CourseCardInputValue[];
+    const values = yield* call(fetchCourseCardInputValuesApi);
     // Read after the answer arrived, so an answer given while the request ran is kept too.
     const stored = yield* selectCourse(CourseSelectors.getCardInputs);
     yield put(
@@ -102,58 +91,70 @@ export function* updateCourseModuleLockState(): Step {
   const lastUnit = yield* selectCourse(CourseSelectors.isLastUnitInModule, current.courseUnit);
   if (!lastCard || !lastUnit) return;
   try {
-    const position = (yield call(fetchNextOpenableModuleApi)) as number | undefined;
+    const position = yield* call(fetchNextOpenableModuleApi);
     yield put(CourseActions.setNextOpenableCourseModulePosition(position ?? null));
   } catch (failure) {
     yield* showCourseError(failure);
   }
 }
 
-export function* enterCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
-  yield put(AppActions.setAppLoading());
+export function* mergeObjects(objects: readonly CourseObject[]): Step {
+  yield put(CourseActions.updateCourseObjects(objects));
+}
+
+/**
+ * The frame of a course call: the request, its answer merged into the slice, then `callback`; a
+ * failure shows the course's text instead and runs `error`. Gives whether the call went through.
+ * Calls under the loading overlay run in `underLoading`, which clears it as their last step.
+ */
+export function* courseCall<R>(
+  request: () => Step<R>,
+  merge: (answer: R) => Step,
+  { callback, error }: { callback?: Callback; error?: Callback } = {},
+): Step<boolean> {
   try {
-    const [objects, units] = (yield all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)])) as [
-      CourseObject[],
-      CourseObject[],
-    ];
-    yield put(CourseActions.updateCourseObjects(objects));
-    yield put(CourseActions.setCourseUnits(id, recordsOf<CourseUnit>(units, 'CourseUnit')));
+    yield* merge(yield* request());
   } catch (failure) {
     yield* showCourseError(failure);
-    yield put(AppActions.clearAppLoading());
-    return;
+    yield* callIfGiven(error);
+    return false;
   }
-  yield put(AppActions.clearAppLoading());
+  yield* callIfGiven(callback);
+  return true;
+}
+
+export function* enterCourseModule({ id, callback }: ActionFrom<typeof CourseActions.enterCourseModule>): Step {
+  let entered = false;
+  yield* underLoading(function* () {
+    entered = yield* courseCall(
+      () => all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)]),
+      function* ([objects, units]) {
+        yield* mergeObjects(objects);
+        yield put(CourseActions.setCourseUnits(id, recordsOf<CourseUnit>(units, 'CourseUnit')));
+      },
+    );
+  });
+  if (!entered) return;
 
   const unit = yield* selectCourse(CourseSelectors.getLatestCourseUnitInModule, id);
   if (unit && !(yield* selectCourse(CourseSelectors.getCourseCardsOfCourseUnit, unit.id))) {
-    try {
-      const cards = (yield call(fetchCourseCardsApi, id, unit.id)) as CourseObject[];
-      yield put(CourseActions.setCourseCards(unit.id, recordsOf<CourseCard>(cards, 'CourseCard')));
-    } catch (failure) {
-      yield* showCourseError(failure);
-      yield put(AppActions.clearAppLoading());
-      return;
-    }
+    const fetched = yield* courseCall(
+      () => call(fetchCourseCardsApi, id, unit.id),
+      function* (cards) {
+        yield put(CourseActions.setCourseCards(unit.id, recordsOf<CourseCard>(cards, 'CourseCard')));
+      },
+    );
     yield put(AppActions.clearAppLoading());
+    if (!fetched) return;
   }
   yield* callIfGiven(callback);
 }
 
 /** The callback takes the participant back, also after a failure. */
-export function* leaveCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
-  yield put(AppActions.setAppLoading());
-  try {
-    const objects = (yield call(leaveCourseModuleApi, id)) as CourseObject[];
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-  }
-  yield put(AppActions.clearAppLoading());
+export function* leaveCourseModule({ id, callback }: ActionFrom<typeof CourseActions.leaveCourseModule>): Step {
+  yield* underLoading(() => courseCall(() => call(leaveCourseModuleApi, id), mergeObjects));
   yield* callIfGiven(callback);
 }
-
-type CardCallbacks = { callback?: Callback; error?: Callback };
 
 export function* enterCourseCard({
   moduleId,
@@ -161,16 +162,8 @@ export function* enterCourseCard({
   cardId,
   callback,
   error,
-}: { moduleId: Id; unitId: Id; cardId: Id } & CardCallbacks): Step {
-  try {
-    const objects = (yield call(enterCourseCardApi, moduleId, unitId, cardId)) as CourseObject[];
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield* callIfGiven(error);
-    return;
-  }
-  yield* callIfGiven(callback);
+}: ActionFrom<typeof CourseActions.enterCourseCard>): Step {
+  yield* courseCall(() => call(enterCourseCardApi, moduleId, unitId, cardId), mergeObjects, { callback, error });
 }
 
 /** Leaves a card with its stored answers. A failure ends here: a caller goes on with its next step. */
@@ -181,17 +174,12 @@ export function* leaveCourseCard({
   doComplete,
   callback,
   error,
-}: { moduleId: Id; unitId: Id; cardId: Id; doComplete: boolean } & CardCallbacks): Step {
-  const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId)) as CourseCardInputPair[];
-  try {
-    const objects = (yield call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers)) as CourseObject[];
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield* callIfGiven(error);
-    return;
-  }
-  yield* callIfGiven(callback);
+}: ActionFrom<typeof CourseActions.leaveCourseCard>): Step {
+  const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId);
+  yield* courseCall(() => call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers), mergeObjects, {
+    callback,
+    error,
+  });
 }
 
 export function* leaveAndEnterCourseCard({
@@ -201,26 +189,18 @@ export function* leaveAndEnterCourseCard({
   enter,
   callback,
   error,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  leave: { cardId: Id; doComplete: boolean };
-  enter: { cardId: Id };
-} & CardCallbacks): Step {
-  const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, leave.cardId)) as CourseCardInputPair[];
-  try {
-    const objects = (yield call(
-      leaveAndEnterCourseCardApi,
-      moduleId,
-      unitId,
-      { cardId: leave.cardId, doComplete: leave.doComplete, inputValues: answers },
-      { cardId: enter.cardId },
-    )) as CourseObject[];
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield* callIfGiven(error);
-    return;
-  }
-  yield* callIfGiven(callback);
+}: ActionFrom<typeof CourseActions.leaveAndEnterCourseCard>): Step {
+  const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, leave.cardId);
+  yield* courseCall(
+    () =>
+      call(
+        leaveAndEnterCourseCardApi,
+        moduleId,
+        unitId,
+        { cardId: leave.cardId, doComplete: leave.doComplete, inputValues: answers },
+        { cardId: enter.cardId },
+      ),
+    mergeObjects,
+    { callback, error },
+  );
 }

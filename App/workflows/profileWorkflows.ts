@@ -1,13 +1,11 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   getProfileApi,
   requestCertificateApi,
   sendConfirmationEmailApi,
   updateProfileApi,
-  type CertificateRequestData,
   type ProfileAnswer,
-  type ProfileUpdate,
 } from '../api/accountApi';
 import { fetchHealthInsuranceListApi, mapToHealthInsuranceOptions } from '../api/healthInsuranceApi';
 import {
@@ -15,16 +13,17 @@ import {
   getMeasurementsApi,
   updateMeasurementApi,
   type MeasurementsAnswer,
-  type NewMeasurement,
 } from '../api/measurementsApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { ProfileError } from '../services/errorsIndex';
 import AppActions from '../store/AppRedux';
+import type { ActionFrom } from '../store/createActions';
 import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { sanitizeProfileMeasurement, type Measurement } from '../utils';
 import { send, settle, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+import { all, call } from './effects';
 
 /** The workflows read at most this many measurements. */
 export const MEASUREMENT_LIMIT = 180;
@@ -50,10 +49,10 @@ const showProfileError = () => put(AppActions.setAppError(t('profile.error_msg')
 
 /** Profile and measurements, side by side; each answer is applied when both requests have ended. No loading state. */
 export function* fetchProfile(): Step {
-  const [profile, measurements] = (yield all([
+  const [profile, measurements] = yield* all([
     call(() => settle(getProfileApi)),
     call(() => settle(getMeasurementsApi, MEASUREMENT_LIMIT)),
-  ])) as [RequestOutcome<ProfileAnswer>, RequestOutcome<MeasurementsAnswer>];
+  ]);
   const attributes = attributesOf(profile);
   const list = measurementsOf(measurements);
   if (attributes) yield put(ProfileActions.profileUpdated(attributes));
@@ -61,68 +60,73 @@ export function* fetchProfile(): Step {
   if (!attributes || !list) yield showProfileError();
 }
 
-export function* updateProfile({ profile }: { profile: ProfileUpdate }): Step {
+/**
+ * The frame of a profile call: `load` sends the request and reads its answer under the loading
+ * overlay. A readable answer is merged, the overlay cleared and `then` run; no answer ends in the
+ * profile's failure text, which takes the overlay's place.
+ */
+function* profileCall<R>(load: () => Step<R | undefined>, merge: (value: R) => Step, then?: () => Step): Step {
   yield* underLoading(function* (done) {
-    const attributes = attributesOf(yield* send(updateProfileApi, profile));
-    if (!attributes) {
+    const value = yield* load();
+    if (value === undefined) {
       done();
       yield showProfileError();
       return;
     }
-    yield put(ProfileActions.profileUpdated(attributes));
+    yield* merge(value);
     done();
     yield put(AppActions.clearAppLoading());
+    if (then) yield* then();
   });
 }
 
-export function* createMeasurement({ measurement }: { measurement: NewMeasurement }): Step {
-  yield* underLoading(function* (done) {
-    const { type, value, date } = measurement;
-    const list = measurementsOf(yield* send(createMeasurementApi, { type, value, date }));
-    if (!list) {
-      // The stored questionnaire answers stay: the weight they belong to was not recorded.
-      done();
-      yield showProfileError();
-      return;
-    }
-    yield put(ProfileActions.setMeasurements(list));
-    done();
-    yield put(AppActions.clearAppLoading());
-    yield put(QuestionnaireActions.clearAnswers());
-  });
+function* storeMeasurements(list: Measurement[]): Step {
+  yield put(ProfileActions.setMeasurements(list));
 }
 
-export function* updateMeasurement({ id, value }: { id: Measurement['id']; value: number | string }): Step {
-  yield* underLoading(function* (done) {
-    const list = measurementsOf(yield* send(updateMeasurementApi, { value }, id));
-    if (!list) {
-      done();
-      yield showProfileError();
-      return;
-    }
-    yield put(ProfileActions.setMeasurements(list));
-    done();
-    yield put(AppActions.clearAppLoading());
-  });
+export function* updateProfile({ profile }: ActionFrom<typeof ProfileActions.updateProfile>): Step {
+  yield* profileCall(
+    function* () {
+      return attributesOf(yield* send(updateProfileApi, profile));
+    },
+    function* (attributes) {
+      yield put(ProfileActions.profileUpdated(attributes));
+    },
+  );
+}
+
+export function* createMeasurement({ measurement }: ActionFrom<typeof ProfileActions.createMeasurement>): Step {
+  const { type, value, date } = measurement;
+  yield* profileCall(
+    function* () {
+      // Without an answer the stored questionnaire answers stay: the weight they belong to was not recorded.
+      return measurementsOf(yield* send(createMeasurementApi, { type, value, date }));
+    },
+    storeMeasurements,
+    function* () {
+      yield put(QuestionnaireActions.clearAnswers());
+    },
+  );
+}
+
+export function* updateMeasurement({ id, value }: ActionFrom<typeof ProfileActions.updateMeasurement>): Step {
+  yield* profileCall(function* () {
+    return measurementsOf(yield* send(updateMeasurementApi, { value }, id));
+  }, storeMeasurements);
 }
 
 /** The height first, then the measurement, also when the height update failed. */
 export function* updateHeightAndCreateMeasurement({
   data,
-}: {
-  data: { height: string; measurement: NewMeasurement };
-}): Step {
-  yield call(updateProfile, { profile: { height: data.height } });
-  yield call(createMeasurement, { measurement: data.measurement });
+}: ActionFrom<typeof ProfileActions.updateHeightAndCreateMeasurement>): Step {
+  yield* call(updateProfile, ProfileActions.updateProfile({ height: data.height }));
+  yield* call(createMeasurement, ProfileActions.createMeasurement(data.measurement));
 }
 
 export function* requestCertificate({
   certificateData,
   callback,
-}: {
-  certificateData: CertificateRequestData;
-  callback?: () => void;
-}): Step {
+}: ActionFrom<typeof ProfileActions.requestCertificate>): Step {
   yield* underLoading(function* (done) {
     const outcome = yield* send(requestCertificateApi, certificateData);
     if (!outcome.ok) {
@@ -132,8 +136,8 @@ export function* requestCertificate({
       return;
     }
     // The reloaded profile says that the certificate was requested.
-    yield call(fetchProfile);
-    if (callback) yield call(callback);
+    yield* call(fetchProfile);
+    if (callback) yield* call(callback);
     done();
     yield put(AppActions.clearAppLoading());
   });
@@ -145,7 +149,7 @@ const firstEmailError = (data: unknown): string | undefined => {
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
 };
 
-export function* requestConfirmationEmail({ email }: { email: string }): Step {
+export function* requestConfirmationEmail({ email }: ActionFrom<typeof ProfileActions.requestConfirmationEmail>): Step {
   yield* underLoading(function* (done) {
     const outcome = yield* send(sendConfirmationEmailApi, email);
     if (outcome.ok) {
@@ -172,17 +176,15 @@ export function* requestConfirmationEmail({ email }: { email: string }): Step {
 }
 
 export function* fetchInsuranceList(): Step {
-  yield* underLoading(function* (done) {
-    const outcome = yield* send(fetchHealthInsuranceListApi);
-    const options = outcome.ok ? mapToHealthInsuranceOptions(outcome.answer.data) : undefined;
-    if (!options) {
-      captureError(new ProfileError('failed to fetch insurances'), { extra: statusExtra(outcome) });
-      done();
-      yield showProfileError();
-      return;
-    }
-    yield put(ProfileActions.setInsuranceList(options));
-    done();
-    yield put(AppActions.clearAppLoading());
-  });
+  yield* profileCall(
+    function* () {
+      const outcome = yield* send(fetchHealthInsuranceListApi);
+      const options = outcome.ok ? mapToHealthInsuranceOptions(outcome.answer.data) : undefined;
+      if (!options) captureError(new ProfileError('failed to fetch insurances'), { extra: statusExtra(outcome) });
+      return options;
+    },
+    function* (options) {
+      yield put(ProfileActions.setInsuranceList(options));
+    },
+  );
 }

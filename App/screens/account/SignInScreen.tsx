@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,17 +7,19 @@ import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
 import { t } from '../../i18n';
+import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import ProfileActions from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { emailFieldProps, passwordFieldProps, type SignInErrors, validateSignIn } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignInScreen.styles';
 
-export type SignInScreenComponentProps = StackScreenProps<ParamListBase> & {
+export type SignInScreenComponentProps = RootStackScreenProps<'SignIn'> & {
   apiInternalError: string | null;
   signIn: (email: string, password: string) => void;
   requestConfirmationEmail: (email: string) => void;
@@ -113,14 +113,17 @@ export function SignInScreenComponent({
   );
 }
 
-export default function SignInScreen(props: StackScreenProps<ParamListBase>) {
+export default function SignInScreen(props: RootStackScreenProps<'SignIn'>) {
   const dispatch = useDispatch();
   const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
+  const signIn = useUnlessLoading((email: string, password: string) =>
+    dispatch(AuthActions.signInRequest(email, password)),
+  );
   return (
     <SignInScreenComponent
       {...props}
       apiInternalError={apiInternalError}
-      signIn={(email, password) => dispatch(AuthActions.signInRequest(email, password))}
+      signIn={signIn}
       requestConfirmationEmail={(email) => dispatch(ProfileActions.requestConfirmationEmail(email))}
       showInfo={(message) => dispatch(AppActions.setAppInfo(message))}
       clearApiInternalError={() => dispatch(AppActions.clearApiInternalError())}

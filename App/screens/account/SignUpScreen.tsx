@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Switch, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,17 +6,19 @@ import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
 import { t } from '../../i18n';
+import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
 import { emailFieldProps, passwordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignUpScreen.styles';
 
-export default function SignUpScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
   const dispatch = useDispatch();
   const name = useSelector((state: RootState) => ProfileSelectors.getUsername(state.profile)) ?? '';
   const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
@@ -37,7 +37,7 @@ export default function SignUpScreen({ navigation }: StackScreenProps<ParamListB
     [dispatch],
   );
 
-  const onSubmit = () => {
+  const onSubmit = useUnlessLoading(() => {
     const found = validateSignUp({ email, password, hasAcceptedTerms, hasContraindications });
     if (objectHasValues(found)) {
       setErrors(found);
@@ -45,9 +45,9 @@ export default function SignUpScreen({ navigation }: StackScreenProps<ParamListB
     }
     setErrors({});
     dispatch(AuthActions.signUpRequest(email, password, name));
-  };
+  });
 
-  const link = (text: string, route: string) => (
+  const link = (text: string, route: 'Privacy' | 'TermsConditions' | 'Contraindications') => (
     <S.LinkText accessibilityRole="link" onPress={() => navigation.navigate(route)}>
       {text}
     </S.LinkText>

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 
 // The account tab's column of links, and when each is offered.
@@ -17,7 +18,7 @@ export type AccountLinkInputs = {
 
 export function accountLinks(
   { welcomePackageRequested, eligibleForCertificate, courseComplete }: AccountLinkInputs,
-  label: (key: string) => string,
+  label: (key: TextKey) => string,
 ): AccountLink[] {
   return [
     ...(welcomePackageRequested
