@@ -1,3 +1,4 @@
+import { localDate } from '../../test/localDate';
 import {
   addDays,
   dateForTimeString,
@@ -11,8 +12,7 @@ import {
 } from './dates';
 
 // Local Berlin dates, months counted from 1.
-const at = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0) =>
-  new Date(year, month - 1, day, hours, minutes, seconds, ms);
+const at = localDate;
 
 afterEach(() => {
   jest.useRealTimers();
