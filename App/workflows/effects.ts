@@ -1,4 +1,13 @@
-import { all as allEffect, call as callEffect, race as raceEffect, select as selectEffect } from 'redux-saga/effects';
+import type { EventChannel, Task } from 'redux-saga';
+import {
+  all as allEffect,
+  call as callEffect,
+  fork as forkEffect,
+  join as joinEffect,
+  race as raceEffect,
+  select as selectEffect,
+  take as takeEffect,
+} from 'redux-saga/effects';
 
 import type { RootState } from '../store/reducers';
 
@@ -34,4 +43,19 @@ export function* all<T extends readonly Step<unknown>[]>(steps: readonly [...T])
 /** Runs the steps until the first one ends; only the winner's result is set. */
 export function* race<T extends Record<string, Step<unknown>>>(steps: T): Step<Partial<Results<T>>> {
   return (yield raceEffect(steps)) as Partial<Results<T>>;
+}
+
+/** Waits for the next action of the type, or the next message of the channel. */
+export function* take<T extends NonNullable<unknown> = { type: string }>(pattern: string | EventChannel<T>): Step<T> {
+  return (yield typeof pattern === 'string' ? takeEffect(pattern) : takeEffect(pattern)) as T;
+}
+
+/** Starts a step beside the running one, which ends only once it has ended too, and stops it when cancelled. */
+export function* fork<Fn extends AnyFunction>(fn: Fn, ...args: Parameters<Fn>): Step<Task> {
+  return (yield forkEffect(fn, ...args)) as Task;
+}
+
+/** Waits for a forked step to end. */
+export function* join(task: Task): Step<unknown> {
+  return yield joinEffect(task);
 }

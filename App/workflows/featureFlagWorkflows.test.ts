@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore } from '../../test/storeHarness';
+import Config from '../Config';
 import AuthActions from '../store/AuthRedux';
 import FeatureFlagsActions, { FeatureFlagsTypes } from '../store/FeatureFlagsRedux';
 import { fetchFeatureFlags } from './featureFlagWorkflows';
@@ -59,6 +60,25 @@ describe('fetchFeatureFlags', () => {
     }
 
     expect(decideRequests()).toHaveLength(1);
+    expect(store.getState().featureFlags).toEqual(['audio-button']);
+  });
+
+  it.each([
+    ['no endpoint', 'POSTHOG_ENDPOINT' as const],
+    ['no key', 'POSTHOG_APP_KEY' as const],
+  ])('with %s sends nothing, reports nothing and keeps the stored flags', async (_case, setting) => {
+    const { store, fetchFlags } = startStore();
+    store.dispatch(FeatureFlagsActions.setFeatureFlags(['audio-button']));
+    const saved = Config[setting];
+    Config[setting] = '';
+    try {
+      await fetchFlags(7);
+    } finally {
+      Config[setting] = saved;
+    }
+
+    expect(decideRequests()).toEqual([]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
     expect(store.getState().featureFlags).toEqual(['audio-button']);
   });
 

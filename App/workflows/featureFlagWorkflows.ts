@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { decideApi } from '../api/postHogApi';
+import Config from '../Config';
 import { AuthSelectors } from '../store/AuthRedux';
 import type { ActionFrom } from '../store/createActions';
 import FeatureFlagsActions from '../store/FeatureFlagsRedux';
@@ -15,6 +16,8 @@ type ParticipantId = string | number;
  * `decideApi`; the stored flags then stay as they were and the caller goes on.
  */
 export function* fetchFeatureFlags({ id }: { id: ParticipantId | null }): Step {
+  // Without a configured analytics service there is nobody to ask: the stored flags stay.
+  if (!Config.POSTHOG_ENDPOINT || !Config.POSTHOG_APP_KEY) return;
   let featureFlags: unknown;
   try {
     featureFlags = yield* call(decideApi, id);

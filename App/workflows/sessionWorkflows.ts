@@ -1,3 +1,4 @@
+import { eventChannel, type EventChannel, type Task } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { ApiClients } from '../api';
@@ -9,16 +10,17 @@ import {
   signUpApi,
   updateEmailApi,
 } from '../api/accountApi';
-import type { AuthResult, ParticipantId } from '../api/authSerializers';
+import type { AuthResult, Participant, ParticipantId } from '../api/authSerializers';
 import { t } from '../i18n';
 import { reset as resetAnalytics, trackUser } from '../services/Analytics';
+import { onForeground } from '../services/AppLifecycle';
 import { captureError, setErrorManagerUserContext, unsetErrorManagerUserContext } from '../services/ErrorMonitor';
 import { EmailTakenError } from '../services/errorsIndex';
 import { logout as logoutMessenger, registerIdentifiedUser, updateUser } from '../services/Messenger';
 import { cancelAllLocalNotifications } from '../services/Notifications';
 import { readSessionToken, removeSessionToken, writeSessionToken } from '../services/SecureTokenStorage';
 import AppActions from '../store/AppRedux';
-import AuthActions, { AuthSelectors } from '../store/AuthRedux';
+import AuthActions, { AuthSelectors, AuthTypes } from '../store/AuthRedux';
 import ChallengesActions from '../store/ChallengesRedux';
 import CourseActions from '../store/CourseRedux';
 import ProfileActions, { ProfileSelectors } from '../store/ProfileRedux';
@@ -31,7 +33,7 @@ import { fetchFeatureFlags } from './featureFlagWorkflows';
 import { fetchProfile } from './profileWorkflows';
 import { fetchQuestionnaire } from './questionnaireWorkflows';
 import { underLoading, type Step } from './workflowHelpers';
-import { all, call, select } from './effects';
+import { all, call, fork, join, race, select, take } from './effects';
 
 /**
  * One step of closing a session. A refusal of one service is reported and the closing goes on,
@@ -53,15 +55,28 @@ const capturedText = (error: unknown): string => {
 export function* setIntercomUser(id: ParticipantId, email: string): Step {
   // The name as the profile load left it.
   const name = yield* select((state: RootState) => ProfileSelectors.getUsername(state.profile));
-  yield* call(registerIdentifiedUser, id);
-  yield* call(updateUser, { userId: id, email, name: name ?? null });
+  try {
+    yield* call(registerIdentifiedUser, id);
+    yield* call(updateUser, { userId: id, email, name: name ?? null });
+  } catch (error) {
+    // An outside service: the support chat may miss the participant, the session goes on.
+    captureError(error, { extra: { step: 'messaging login' } });
+  }
 }
 
-export function* startThirdPartySessions({ id, email }: ActionFrom<typeof AuthActions.startSession>): Step {
+/**
+ * Hands the participant to the outside services. The feature flags may already be on their way
+ * (sign-in and restore ask for them beside the profile loads): then that request is waited for.
+ */
+export function* startThirdPartySessions(
+  { id, email }: ActionFrom<typeof AuthActions.startSession>,
+  featureFlags?: Task,
+): Step {
   yield* call(setIntercomUser, id, email);
   // Not waited for: analytics never holds up the session.
   void trackUser({ id });
-  yield* call(fetchFeatureFlags, { id });
+  if (featureFlags) yield* join(featureFlags);
+  else yield* call(fetchFeatureFlags, { id });
   yield* call(setErrorManagerUserContext, id);
 }
 
@@ -101,6 +116,16 @@ function* closeSessionLocally(): Step {
 }
 
 /**
+ * Runs the steps of a session that is being opened until they end, or until the server signs the
+ * participant out (its 401 with the sign-out signal). Then the steps stop where they are: the
+ * sign-out workflow, started by the same signal, closes whatever they had opened.
+ */
+function* untilSignedOut(steps: () => Step): Step<boolean> {
+  const outcome = yield* race({ done: call(steps), signedOut: take(AuthTypes.SIGN_OUT_REQUEST) });
+  return !outcome.signedOut;
+}
+
+/**
  * The common road of sign-in and sign-up once the server has accepted the participant. A failure
  * after the token was set closes what was opened so far before the caller reports it.
  */
@@ -110,10 +135,13 @@ function* openSession(authenticate: () => Promise<AuthResult>, onFailure: (error
     const { id, email, authToken } = yield* call(authenticate);
     ApiClients.setAuthorization(authToken);
     tokenSet = true;
-    yield* call(fetchProfileData);
-    yield* call(startThirdPartySessions, AuthActions.startSession(id, email));
-    yield* call(writeSessionToken, authToken);
-    yield put(AuthActions.signInSuccess(id, email, authToken));
+    yield* untilSignedOut(function* () {
+      const featureFlags = yield* fork(fetchFeatureFlags, { id });
+      yield* call(fetchProfileData);
+      yield* call(startThirdPartySessions, AuthActions.startSession(id, email), featureFlags);
+      yield* call(writeSessionToken, authToken);
+      yield put(AuthActions.signInSuccess(id, email, authToken));
+    });
   } catch (error) {
     if (tokenSet) yield* closeSessionLocally();
     yield* onFailure(error);
@@ -130,8 +158,9 @@ export function* signIn({ email, password }: ActionFrom<typeof AuthActions.signI
     () => signInApi(email, password),
     function* (error) {
       yield put(AuthActions.signInFailure());
-      // The server's own text when it refused the sign-in; nothing to show for any other failure.
-      yield put(AppActions.setApiInternalError(capturedText(error)));
+      // The server's own text when it refused the sign-in; without one, the general failure text,
+      // so the form never just comes back without a word.
+      yield put(AppActions.setApiInternalError(capturedText(error) || t('auth.signin.failed')));
     },
   );
 }
@@ -149,7 +178,16 @@ export function* signUp({ email, password, name }: ActionFrom<typeof AuthActions
   );
 }
 
+/** True while there is a session to close: a signed-in state, or a token on the clients (a session being opened). */
+function* hasSession(): Step<boolean> {
+  const authenticated = yield* select((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
+  return authenticated || ApiClients.hasAuthorization();
+}
+
 export function* signOut(): Step {
+  // Every request that was under way when the server ended the session carries its sign-out
+  // signal; once the session is closed, the late ones find nothing left to close.
+  if (!(yield* hasSession())) return;
   yield put(AppActions.setAppLoading());
   try {
     try {
@@ -168,7 +206,73 @@ export function* signOut(): Step {
   }
 }
 
+/** The server refused the stored token itself, as opposed to not answering or failing. */
+const tokenRefused = (error: unknown): boolean => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return status === 401 || status === 403;
+};
+
+type Reopened = 'open' | 'refused' | 'unreachable' | 'signed out';
+
+/**
+ * Reads the participant with the stored token and loads the session's data. Only a refused token
+ * closes the session; without an answer or with a failing server the session and what the phone
+ * holds are kept, since the phone may hold answers and progress that are not on the server yet.
+ */
+function* reopenSession(): Step<Reopened> {
+  let result: Reopened = 'unreachable';
+  const ended = !(yield* untilSignedOut(function* () {
+    let participant: Participant;
+    try {
+      participant = yield* call(getParticipantApi);
+    } catch (error) {
+      result = tokenRefused(error) ? 'refused' : 'unreachable';
+      return;
+    }
+    const { id, email } = participant;
+    try {
+      const featureFlags = yield* fork(fetchFeatureFlags, { id });
+      yield* call(fetchProfileData);
+      yield* call(startThirdPartySessions, AuthActions.startSession(id, email), featureFlags);
+    } catch (error) {
+      captureError(error, { extra: { step: 'session restore' } });
+      return;
+    }
+    result = 'open';
+  }));
+  return ended ? 'signed out' : result;
+}
+
+/** The app's returns to the foreground, as actions of a channel. */
+const foregroundReturns = (): EventChannel<true> => eventChannel((emit) => onForeground(() => emit(true)));
+
+/**
+ * After a restore that could not reach the server: each return to the foreground tries again,
+ * until the session is open, the token is refused, or the participant is signed out.
+ */
+function* reopenOnForeground(): Step {
+  const returns = foregroundReturns();
+  try {
+    for (;;) {
+      const next = yield* race({ back: take(returns), signedOut: take(AuthTypes.SIGN_OUT_SUCCESS) });
+      if (!next.back) return;
+      const result = yield* reopenSession();
+      if (result === 'refused') yield* closeRestoredSession();
+      if (result !== 'unreachable') return;
+    }
+  } finally {
+    returns.close();
+  }
+}
+
+function* closeRestoredSession(): Step {
+  yield* closeSessionLocally();
+  yield put(AuthActions.signOutSuccess());
+  yield put(AppActions.clearAppLoading());
+}
+
 export function* restoreSession(): Step {
+  let unreachable = false;
   try {
     let token: string | null = null;
     try {
@@ -186,20 +290,18 @@ export function* restoreSession(): Step {
       return;
     }
 
-    try {
-      ApiClients.setAuthorization(token);
-      const { id, email } = yield* call(getParticipantApi);
-      yield* call(fetchProfileData);
-      yield* call(startThirdPartySessions, AuthActions.startSession(id, email));
-    } catch {
-      yield* closeSessionLocally();
-      yield put(AuthActions.signOutSuccess());
-      yield put(AppActions.clearAppLoading());
+    ApiClients.setAuthorization(token);
+    const result = yield* reopenSession();
+    if (result === 'refused') yield* closeRestoredSession();
+    if (result === 'unreachable') {
+      unreachable = true;
+      yield put(AppActions.setAppError(t('common.error.generic')));
     }
   } finally {
     // Ends the start-up splash on every road, also a failed or stopped one.
     yield put(AppActions.setAppStartupLoaded());
   }
+  if (unreachable) yield* reopenOnForeground();
 }
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -10,6 +10,7 @@ import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import type { RootState } from '../../store/reducers';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { validateResetEmail } from './accountForms';
 import * as S from './ResetPasswordRequestScreen.styles';
 
@@ -27,12 +28,12 @@ export default function ResetPasswordRequestScreen({ navigation }: RootStackScre
     [dispatch],
   );
 
-  const onSubmit = () => {
+  const onSubmit = useUnlessLoading(() => {
     const error = validateResetEmail(email);
     setMessage(error);
     if (error) return;
     dispatch(AuthActions.requestPasswordReset(email, () => navigation.navigate('ResetPasswordSuccess')));
-  };
+  });
 
   const onBack = () => {
     dispatch(AppActions.clearApiInternalError());

@@ -11,6 +11,7 @@ import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
 import { emailFieldProps, passwordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
@@ -36,7 +37,7 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
     [dispatch],
   );
 
-  const onSubmit = () => {
+  const onSubmit = useUnlessLoading(() => {
     const found = validateSignUp({ email, password, hasAcceptedTerms, hasContraindications });
     if (objectHasValues(found)) {
       setErrors(found);
@@ -44,7 +45,7 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
     }
     setErrors({});
     dispatch(AuthActions.signUpRequest(email, password, name));
-  };
+  });
 
   const link = (text: string, route: 'Privacy' | 'TermsConditions' | 'Contraindications') => (
     <S.LinkText accessibilityRole="link" onPress={() => navigation.navigate(route)}>
