@@ -76,7 +76,7 @@ describe('stand-in programme server', () => {
   });
 
   it('drops the connection without an answer when switched', async () => {
-    server.controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', drop: true, times: 1 });
+    server().controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', drop: true, times: 1 });
     const failure = await api(1)
       .get('/api/content/contra_indications')
       .then(
