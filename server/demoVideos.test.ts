@@ -1,17 +1,11 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from './app';
+import { withTestServer } from '../test/testServer';
 import { participantClient } from './testClient';
 
-let server: StandInServer;
+const server = withTestServer();
 
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-const asParticipant = (email: string, version: number) => participantClient(server, email, version);
+const asParticipant = (email: string, version: number) => participantClient(server(), email, version);
 
 describe('demo videos of the stand-in server', () => {
   it.each([
@@ -20,14 +14,14 @@ describe('demo videos of the stand-in server', () => {
   ])('%s: the video by address is one of this server, under the origin asked', async (email, version, path) => {
     const reply = await asParticipant(email, version).get(path);
     const addresses = JSON.stringify(reply.data).match(/"video_url":"[^"]+"/g) ?? [];
-    expect(addresses).toContain(`"video_url":"${server.url}/demo-videos/bewegung-zwischendurch.mp4"`);
+    expect(addresses).toContain(`"video_url":"${server().url}/demo-videos/bewegung-zwischendurch.mp4"`);
     expect(JSON.stringify(reply.data)).not.toContain('bivo-stand-in.test');
   });
 
   it('resolves a video id to a playable clip that answers byte ranges', async () => {
     const anna = asParticipant('anna@bivo.test', 1);
     const { data } = await anna.get('/api/video/kursstart?redirect=false&with_subtitles=true');
-    expect(data.videoUrl).toBe(`${server.url}/demo-videos/kursstart-untertitel.mp4`);
+    expect(data.videoUrl).toBe(`${server().url}/demo-videos/kursstart-untertitel.mp4`);
 
     const whole = await axios.get(data.videoUrl, { responseType: 'arraybuffer' });
     expect(whole.headers['content-type']).toBe('video/webm');
@@ -41,7 +35,7 @@ describe('demo videos of the stand-in server', () => {
   });
 
   it.each(['../package.json', '%2e%2e%2fapp.ts', 'x.exe'])('refuses the file name %p', async (name) => {
-    const reply = await axios.get(`${server.url}/demo-videos/${name}`, { validateStatus: () => true });
+    const reply = await axios.get(`${server().url}/demo-videos/${name}`, { validateStatus: () => true });
     expect(reply.status).toBe(404);
   });
 });

@@ -1,19 +1,11 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from '../app';
+import { withTestServer } from '../../test/testServer';
 import { participantClient } from '../testClient';
 
-let server: StandInServer;
+const server = withTestServer();
 
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
-
-const as = (email: string, version: number) => participantClient(server, email, version);
+const as = (email: string, version: number) => participantClient(server(), email, version);
 
 type Resource = { id: number; type: string; attributes: { state: string } };
 const states = (data: Resource[]) => data.map(({ id, attributes }) => `${id}:${attributes.state}`);
@@ -98,7 +90,7 @@ describe('stand-in course: module format', () => {
   });
 
   it('signs out a request without a session', async () => {
-    const reply = await axios.get(`${server.url}/api/course_modules`, {
+    const reply = await axios.get(`${server().url}/api/course_modules`, {
       headers: { Accept: 'application/vnd.bivo.v1+json' },
       validateStatus: () => true,
     });
