@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { installSignOutHandler } from './api';
 import KeyboardToolbarIOS from './components/KeyboardToolbarIOS';
+import GestureRoot from './components/GestureRoot';
 import { preloadLazyComponents } from './components/lazyComponent';
 import Config from './Config';
 import { I18nSetup } from './i18n';
@@ -59,24 +60,29 @@ export default function App() {
   // stands in.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   const fontsReady = !waitForFonts || fontsLoaded || !!fontError;
+  // Swipe rows need the gesture root above everything that uses them.
   return (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          {fontsReady ? (
-            devPage ? (
-              <Suspense fallback={null}>
-                <ControlsShowcaseScreen />
-              </Suspense>
+    <GestureRoot style={styles.root}>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider>
+            {fontsReady ? (
+              devPage ? (
+                <Suspense fallback={null}>
+                  <ControlsShowcaseScreen />
+                </Suspense>
+              ) : (
+                <AppContainer onFirstScreen={firstScreenShown} />
+              )
             ) : (
-              <AppContainer onFirstScreen={firstScreenShown} />
-            )
-          ) : (
-            <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
-          )}
-        </SafeAreaProvider>
-        <KeyboardToolbar />
-      </ThemeProvider>
-    </Provider>
+              <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
+            )}
+          </SafeAreaProvider>
+          <KeyboardToolbar />
+        </ThemeProvider>
+      </Provider>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

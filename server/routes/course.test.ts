@@ -1,30 +1,11 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from '../app';
-import { openSession } from '../participants';
+import { withTestServer } from '../../test/testServer';
+import { participantClient } from '../testClient';
 
-let server: StandInServer;
+const server = withTestServer();
 
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
-
-const as = (email: string, version: number) => {
-  const data = server.data();
-  const token = openSession(
-    data,
-    data.participants.find((participant) => participant.email === email)!,
-  );
-  return axios.create({
-    baseURL: server.url,
-    headers: { Accept: `application/vnd.bivo.v${version}+json`, Authorization: token },
-    validateStatus: () => true,
-  });
-};
+const as = (email: string, version: number) => participantClient(server(), email, version);
 
 type Resource = { id: number; type: string; attributes: { state: string } };
 const states = (data: Resource[]) => data.map(({ id, attributes }) => `${id}:${attributes.state}`);
@@ -70,7 +51,7 @@ describe('stand-in course: module format', () => {
     expect(states((await anna.patch(`${UNIT}/leave`)).data.data)).toEqual(['11:complete', '12:open', '121:open']);
 
     const second = '/api/course_modules/1/course_units/12';
-    for (const id of [121, 122, 123, 124, 125]) {
+    for (const id of [121, 122, 123, 124, 125, 126]) {
       await anna.patch(`${second}/course_cards/${id}/leave`, { do_complete: true });
     }
     expect(states((await anna.patch(`${second}/leave`)).data.data)).toEqual([
@@ -109,7 +90,7 @@ describe('stand-in course: module format', () => {
   });
 
   it('signs out a request without a session', async () => {
-    const reply = await axios.get(`${server.url}/api/course_modules`, {
+    const reply = await axios.get(`${server().url}/api/course_modules`, {
       headers: { Accept: 'application/vnd.bivo.v1+json' },
       validateStatus: () => true,
     });
