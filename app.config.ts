@@ -63,6 +63,7 @@ const config: ExpoConfig = {
     ],
     ['expo-notifications', { defaultChannel: 'bivo' }],
     'expo-secure-store',
+    '@react-native-community/datetimepicker',
     // The messaging client is set up natively, and only for a build that names its workspace.
     ...(extra.INTERCOM_APP_ID
       ? [
