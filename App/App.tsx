@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -45,18 +46,23 @@ export default function App() {
   // Every text is set in Rubik, so nothing is drawn before its four weights are in; should they
   // fail to load, the platform's font stands in.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // Swipe rows need the gesture root above everything that uses them.
   return (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          {fontsLoaded || fontError ? (
-            <AppContainer />
-          ) : (
-            <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
-          )}
-        </SafeAreaProvider>
-        <KeyboardToolbar />
-      </ThemeProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider>
+            {fontsLoaded || fontError ? (
+              <AppContainer />
+            ) : (
+              <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
+            )}
+          </SafeAreaProvider>
+          <KeyboardToolbar />
+        </ThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
