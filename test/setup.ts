@@ -55,3 +55,8 @@ jest.mock('../App/services/AppLifecycle', () => require('./mocks/appLifecycle'))
 beforeEach(() => {
   require('./mocks/deepLinks').resetLinks();
 });
+
+jest.mock('../App/services/Dialogs', () => require('./mocks/dialogs'));
+beforeEach(() => {
+  require('./mocks/dialogs').reset();
+});
