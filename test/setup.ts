@@ -60,3 +60,4 @@ jest.mock('../App/services/Dialogs', () => require('./mocks/dialogs'));
 beforeEach(() => {
   require('./mocks/dialogs').reset();
 });
+jest.mock('../App/components/TimePicker', () => require('./mocks/timePicker'));

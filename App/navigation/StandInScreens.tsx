@@ -38,7 +38,7 @@ export const CertificateStackNavigator = standIn('Certificate');
 export const QuestionnaireScreen = standIn('Questionnaire');
 export const HeardAboutUsScreen = standIn('HeardAboutUs');
 export const HeardAboutUsConfirmationScreen = standIn('HeardAboutUsConfirmation');
-export const ChallengesStackNavigator = standIn('Challenges');
+export { default as ChallengesStackNavigator } from '../screens/challenges/ChallengesStackNavigator';
 export const ChatScreen = standIn('Chat');
 export const ProfileStackNavigator = standIn('Profile');
 
