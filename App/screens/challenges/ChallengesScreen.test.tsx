@@ -75,7 +75,9 @@ describe('the overview', () => {
     showOverview([active({ answers: answersFrom(daysAgo(3), ...values) })]);
     const hidden = { includeHiddenElements: true };
     expect(item(101).getByTestId('challenge-progress', hidden)).toHaveTextContent(percent);
-    expect(StyleSheet.flatten(item(101).getByTestId('challenge-progress-fill', hidden).props.style).width).toBe(percent);
+    expect(StyleSheet.flatten(item(101).getByTestId('challenge-progress-fill', hidden).props.style).width).toBe(
+      percent,
+    );
   });
 
   it.each([
