@@ -18,5 +18,7 @@ export const dialogStackOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  // The screen below stays drawn behind the see-through card.
+  detachPreviousScreen: false,
   cardStyleInterpolator: forDialogCard,
 };

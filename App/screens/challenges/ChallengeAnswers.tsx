@@ -29,7 +29,8 @@ function ChallengeAnswers({ answers, startedAt, onAnswer }: ChallengeAnswersProp
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 0, right: 0, bottom: -32, height: 90 },
+  // Across the item's lower edge and the whole window, past the item's side margins.
+  strip: { position: 'absolute', left: -20, right: -20, bottom: -32, height: 90 },
 });
 
 export default memo(ChallengeAnswers);

@@ -22,6 +22,7 @@ export default function ControlledChallengeTitleInput({ control }: { control: Co
           onBlur={onBlur}
           errorMessage={error?.message}
           containerStyle={styles.field}
+          inputStyle={styles.input}
         />
       )}
     />

@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 import { Fonts, light } from '../../Themes';
 
 export default StyleSheet.create({
-  content: { paddingTop: 110, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { paddingTop: 100, paddingHorizontal: 20, paddingBottom: 12 },
   heading: {
     fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.xmedium,
+    fontSize: Fonts.size.medium,
     color: light.white,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: 12,
   },
-  field: { marginBottom: 12 },
+  input: { fontSize: Fonts.size.small, color: light.green700 },
+  field: { marginBottom: 8 },
   picker: {
     height: 45,
     borderRadius: 7,
@@ -26,13 +27,13 @@ export default StyleSheet.create({
     fontSize: Fonts.size.small,
     color: light.white,
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: 4,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 4 * 72, alignSelf: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: 4 * 68, alignSelf: 'center' },
   icon: {
     width: 60,
     height: 60,
-    margin: 6,
+    margin: 4,
     borderRadius: 30,
     backgroundColor: light.white,
     alignItems: 'center',
