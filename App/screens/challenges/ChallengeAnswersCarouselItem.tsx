@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import { Images } from '../../Themes';
-import { daysSinceDate } from '../../utils/dates';
+import { daysSinceDate, getComputerFullDateString } from '../../utils/dates';
 import { dayLabel } from './challengeLogic';
 import styles from './ChallengeAnswersCarouselItem.styles';
 
@@ -30,7 +30,7 @@ function ChallengeAnswersCarouselItem({ day, value, onAnswer }: ChallengeAnswers
     onAnswer(chosen);
   };
   return (
-    <View style={styles.slide}>
+    <View testID={`answer-slot-${getComputerFullDateString(day)}`} style={styles.slide}>
       <View style={styles.card}>
         <View style={styles.half}>
           <BivoText style={styles.day}>{dayLabel(day)}</BivoText>
