@@ -18,8 +18,9 @@ function AndroidTimePicker({ value, onChange, disabled }: TimePickerProps) {
       value,
       mode: 'time',
       is24Hour: true,
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) onChange(atHourMinute(value, date.getHours(), date.getMinutes()));
+      // Called only when a time was set; a dismissed dialog changes nothing.
+      onValueChange: (_event, date) => {
+        if (date) onChange(atHourMinute(value, date.getHours(), date.getMinutes()));
       },
     });
   return (
