@@ -1,4 +1,4 @@
-import type { Challenge, ChallengeAnswer } from '../App/api/ChallengeApi';
+import type { Challenge, ChallengeAnswer } from '../App/api/challengeApi';
 import ChallengesActions from '../App/store/ChallengesRedux';
 import ProfileActions from '../App/store/ProfileRedux';
 import { startTestStore } from './storeHarness';

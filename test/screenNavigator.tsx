@@ -21,13 +21,14 @@ const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
  * (opened over `below` when given, so going back has somewhere to go). `opens` names the routes the
  * screens navigate to that the test does not give; each shows its name and parameters.
  */
-export function renderInStack(
+export function renderInStack<Routes extends object = RootStackParamList>(
   store: Store,
   // Screens take their own route props; the stack hands them its own.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Record<string, ComponentType<any>>,
-  initial: keyof RootStackParamList,
-  { below, opens = [] }: { below?: keyof RootStackParamList; opens?: readonly (keyof RootStackParamList)[] } = {},
+  // The root stack's routes unless a test names another navigator's, e.g. a tab's stack.
+  initial: keyof Routes & string,
+  { below, opens = [] }: { below?: keyof Routes & string; opens?: readonly (keyof Routes & string)[] } = {},
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();

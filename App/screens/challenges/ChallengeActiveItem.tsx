@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import type { Challenge } from '../../api/ChallengeApi';
+import type { Challenge } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';

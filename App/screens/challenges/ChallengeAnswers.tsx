@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ChallengeAnswer } from '../../api/ChallengeApi';
+import type { ChallengeAnswer } from '../../api/challengeApi';
 import type { Id } from '../../utils/lookups';
 import { buildAnswerSlots, type AnswerSlot } from './challengeLogic';
 import ChallengeAnswersCarousel from './ChallengeAnswersCarousel';

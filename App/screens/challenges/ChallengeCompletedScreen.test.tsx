@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeWithChallenges } from '../../../test/challengeFixtures';
 import { renderInStack } from '../../../test/screenNavigator';
+import type { ChallengesStackParamList } from '../../navigation/types';
 import ChallengesActions from '../../store/ChallengesRedux';
 import ChallengeCompletedScreen from './ChallengeCompletedScreen';
 
@@ -9,7 +10,7 @@ const Overview = () => null;
 
 async function openCompletion(image: string) {
   const harness = storeWithChallenges([]);
-  const stack = renderInStack(
+  const stack = renderInStack<ChallengesStackParamList>(
     harness.store,
     { Challenges: Overview, ChallengeCompleted: ChallengeCompletedScreen },
     'Challenges',

@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import ChallengesActions from '../../store/ChallengesRedux';
 import { findPicture, Images } from '../../Themes';
 import styles from './ChallengeCompletedScreen.styles';
-import type { ChallengesScreenProps } from './routes';
+import type { ChallengesStackScreenProps } from '../../navigation/types';
 
 export type ChallengeCompletedScreenComponentProps = {
   image: string;
@@ -51,7 +51,10 @@ export function ChallengeCompletedScreenComponent({
 }
 
 /** Shows what its route carries; both answers go back at once, the workflow reports over the overview. */
-export default function ChallengeCompletedScreen({ navigation, route }: ChallengesScreenProps<'ChallengeCompleted'>) {
+export default function ChallengeCompletedScreen({
+  navigation,
+  route,
+}: ChallengesStackScreenProps<'ChallengeCompleted'>) {
   const dispatch = useDispatch();
   const { id, image, title, text } = route.params;
   return (

@@ -4,7 +4,8 @@ import { challengeRecord, storeWithChallenges } from '../../../test/challengeFix
 import { shown } from '../../../test/mocks/dialogs';
 import { getPermissionsAsync, platform } from '../../../test/mocks/expoNotifications';
 import { renderInStack } from '../../../test/screenNavigator';
-import type { Challenge } from '../../api/ChallengeApi';
+import type { ChallengesStackParamList } from '../../navigation/types';
+import type { Challenge } from '../../api/challengeApi';
 import ChallengeNotificationScreen from './ChallengeNotificationScreen';
 
 const NOW = new Date(2021, 2, 5, 14, 5, 37, 250);
@@ -23,7 +24,7 @@ const Overview = () => null;
 
 async function openDialog(challenge: Challenge) {
   const harness = storeWithChallenges([challenge]);
-  const stack = renderInStack(
+  const stack = renderInStack<ChallengesStackParamList>(
     harness.store,
     { Challenges: Overview, ChallengeNotification: ChallengeNotificationScreen },
     'Challenges',

@@ -8,13 +8,13 @@ import type { RootState } from '../../store';
 import ChallengesActions, { ChallengesSelectors } from '../../store/ChallengesRedux';
 import ChallengeNotification from './ChallengeNotification';
 import { initialReminderSwitch, initialReminderTime } from './challengeLogic';
-import type { ChallengesScreenProps } from './routes';
+import type { ChallengesStackScreenProps } from '../../navigation/types';
 
 /** Starts a challenge with its reminder time, or edits the reminder time of a running one. */
 export default function ChallengeNotificationScreen({
   navigation,
   route,
-}: ChallengesScreenProps<'ChallengeNotification'>) {
+}: ChallengesStackScreenProps<'ChallengeNotification'>) {
   const { id } = route.params;
   const dispatch = useDispatch();
   const challenge = useSelector((state: RootState) => ChallengesSelectors.getChallengeById(state.challenges, id));

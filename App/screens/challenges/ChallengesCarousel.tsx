@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import type { Challenge } from '../../api/ChallengeApi';
+import type { Challenge } from '../../api/challengeApi';
 import { t } from '../../i18n';
 import type { Id } from '../../utils/lookups';
 import ChallengeInactiveItem, { type CarouselCard } from './ChallengeInactiveItem';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { Challenge } from '../../api/ChallengeApi';
+import type { Challenge } from '../../api/challengeApi';
 import ChallengeActiveItem, { type ChallengeActiveItemProps } from './ChallengeActiveItem';
 
 export type ChallengesListProps = Omit<ChallengeActiveItemProps, 'challenge'> & { challenges: readonly Challenge[] };

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { answersFrom, challengeRecord, storeWithChallenges } from '../../../test/challengeFixtures';
 import { answerNext, shown } from '../../../test/mocks/dialogs';
 import { renderInStack } from '../../../test/screenNavigator';
-import type { Challenge } from '../../api/ChallengeApi';
+import type { ChallengesStackParamList } from '../../navigation/types';
+import type { Challenge } from '../../api/challengeApi';
 import ChallengesActions from '../../store/ChallengesRedux';
 import CourseActions from '../../store/CourseRedux';
 import ChallengesScreen from './ChallengesScreen';
@@ -30,7 +31,11 @@ const DIALOGS = { ChallengeCompleted: Dialog, ChallengeNotification: Dialog, Cha
 
 function showOverview(challenges: Challenge[]) {
   const harness = storeWithChallenges(challenges);
-  const stack = renderInStack(harness.store, { Challenges: ChallengesScreen, ...DIALOGS }, 'Challenges');
+  const stack = renderInStack<ChallengesStackParamList>(
+    harness.store,
+    { Challenges: ChallengesScreen, ...DIALOGS },
+    'Challenges',
+  );
   return { ...harness, ...stack };
 }
 
@@ -186,7 +191,7 @@ describe('re-rendering', () => {
       active({ answers: answersFrom(daysAgo(3), true) }),
       challengeRecord({ id: 102 }),
     ]);
-    renderInStack(harness.store, { Challenges: Screen, ...DIALOGS }, 'Challenges');
+    renderInStack<ChallengesStackParamList>(harness.store, { Challenges: Screen, ...DIALOGS }, 'Challenges');
     await act(async () => {});
     commits.length = 0;
     await act(async () => {

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { Challenge } from '../../api/ChallengeApi';
+import type { Challenge } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
@@ -18,7 +18,7 @@ import ChallengesCarousel from './ChallengesCarousel';
 import ChallengesList from './ChallengesList';
 import styles from './ChallengesScreen.styles';
 import type { CarouselCard } from './ChallengeInactiveItem';
-import type { ChallengesStackParamList } from './routes';
+import type { ChallengesStackParamList } from '../../navigation/types';
 
 export type ChallengesScreenComponentProps = {
   username?: string | null;

@@ -4,7 +4,7 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { dialogStackOptions } from '../../navigation/dialogCard';
 import ChallengeCompletedScreen from './ChallengeCompletedScreen';
 import ChallengesScreen from './ChallengesScreen';
-import type { ChallengesStackParamList } from './routes';
+import type { ChallengesStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<ChallengesStackParamList>();
 

@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { Image, Pressable, View } from 'react-native';
 
-import type { ChallengeImages } from '../../api/ChallengeApi';
+import type { ChallengeImages } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import { findPicture, Images } from '../../Themes';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { ChallengeImages } from '../../api/ChallengeApi';
+import type { ChallengeImages } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import { findPicture, Images } from '../../Themes';

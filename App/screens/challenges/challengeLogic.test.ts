@@ -1,5 +1,5 @@
 import { inZones } from '../../../test/zoned/inZones';
-import type { ChallengeAnswer } from '../../api/ChallengeApi';
+import type { ChallengeAnswer } from '../../api/challengeApi';
 import { getComputerFullDateString } from '../../utils/dates';
 import {
   buildAnswerSlots,

@@ -1,4 +1,4 @@
-import type { Challenge, ChallengeAnswer } from '../../api/ChallengeApi';
+import type { Challenge, ChallengeAnswer } from '../../api/challengeApi';
 import { t } from '../../i18n';
 import {
   addDays,

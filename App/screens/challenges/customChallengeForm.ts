@@ -1,4 +1,4 @@
-import type { ChallengeImages } from '../../api/ChallengeApi';
+import type { ChallengeImages } from '../../api/challengeApi';
 import { t } from '../../i18n';
 
 /** The own-challenge form's fields; `images` is empty until a picture is chosen. */

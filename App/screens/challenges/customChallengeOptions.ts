@@ -1,4 +1,4 @@
-import type { ChallengeImages } from '../../api/ChallengeApi';
+import type { ChallengeImages } from '../../api/challengeApi';
 
 /** The categories an own challenge can have: the label's key and the value stored. */
 export const customChallengeCategories = [
