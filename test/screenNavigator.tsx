@@ -8,8 +8,11 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { RootStackParamList } from '../App/navigation/types';
+import type { ChallengesStackParamList, CourseStackParamList, RootStackParamList } from '../App/navigation/types';
 import { theme } from '../App/Themes';
+
+/** A route of the root stack, or of a tab's stack for the screens of that tab. */
+type TestRoute = keyof RootStackParamList | keyof CourseStackParamList | keyof ChallengesStackParamList;
 
 // A route the screen opens that the test does not give: it only names itself.
 const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
@@ -21,21 +24,29 @@ const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
  * (opened over `below` when given, so going back has somewhere to go). `opens` names the routes the
  * screens navigate to that the test does not give; each shows its name and parameters.
  */
-export function renderInStack<Routes extends object = RootStackParamList>(
+export function renderInStack(
   store: Store,
   // Screens take their own route props; the stack hands them its own.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Record<string, ComponentType<any>>,
-  // The root stack's routes unless a test names another navigator's, e.g. a tab's stack.
-  initial: keyof Routes & string,
-  { below, opens = [] }: { below?: keyof Routes & string; opens?: readonly (keyof Routes & string)[] } = {},
+  initial: TestRoute,
+  {
+    below,
+    opens = [],
+    params,
+  }: {
+    below?: TestRoute;
+    opens?: readonly TestRoute[];
+    /** The route parameters of `initial`. */
+    params?: object;
+  } = {},
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [...new Set([...Object.keys(screens), ...opens, ...(below ? [below] : [])])];
   const initialState = below
-    ? { index: 1, routes: [{ name: below }, { name: initial }] }
-    : { index: 0, routes: [{ name: initial }] };
+    ? { index: 1, routes: [{ name: below }, { name: initial, params }] }
+    : { index: 0, routes: [{ name: initial, params }] };
   render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storeWithChallenges } from '../../../test/challengeFixtures';
 import { renderInStack } from '../../../test/screenNavigator';
-import type { ChallengesStackParamList } from '../../navigation/types';
 import ChallengesActions from '../../store/ChallengesRedux';
 import ChallengeCompletedScreen from './ChallengeCompletedScreen';
 
@@ -10,7 +9,7 @@ const Overview = () => null;
 
 async function openCompletion(image: string) {
   const harness = storeWithChallenges([]);
-  const stack = renderInStack<ChallengesStackParamList>(
+  const stack = renderInStack(
     harness.store,
     { Challenges: Overview, ChallengeCompleted: ChallengeCompletedScreen },
     'Challenges',

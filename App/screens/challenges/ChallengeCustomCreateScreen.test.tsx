@@ -3,7 +3,6 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { storeWithChallenges } from '../../../test/challengeFixtures';
 import { renderInStack } from '../../../test/screenNavigator';
-import type { ChallengesStackParamList } from '../../navigation/types';
 import * as Analytics from '../../services/Analytics';
 import ChallengesActions from '../../store/ChallengesRedux';
 import ChallengeCustomCreateScreen from './ChallengeCustomCreateScreen';
@@ -20,7 +19,7 @@ const Overview = () => null;
 
 async function openForm() {
   const harness = storeWithChallenges([]);
-  const stack = renderInStack<ChallengesStackParamList>(
+  const stack = renderInStack(
     harness.store,
     { Challenges: Overview, ChallengeCustomCreate: ChallengeCustomCreateScreen },
     'Challenges',

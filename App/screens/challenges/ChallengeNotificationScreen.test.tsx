@@ -4,7 +4,6 @@ import { challengeRecord, storeWithChallenges } from '../../../test/challengeFix
 import { shown } from '../../../test/mocks/dialogs';
 import { getPermissionsAsync, platform } from '../../../test/mocks/expoNotifications';
 import { renderInStack } from '../../../test/screenNavigator';
-import type { ChallengesStackParamList } from '../../navigation/types';
 import type { Challenge } from '../../api/challengeApi';
 import ChallengeNotificationScreen from './ChallengeNotificationScreen';
 
@@ -24,7 +23,7 @@ const Overview = () => null;
 
 async function openDialog(challenge: Challenge) {
   const harness = storeWithChallenges([challenge]);
-  const stack = renderInStack<ChallengesStackParamList>(
+  const stack = renderInStack(
     harness.store,
     { Challenges: Overview, ChallengeNotification: ChallengeNotificationScreen },
     'Challenges',

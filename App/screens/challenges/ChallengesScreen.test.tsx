@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { answersFrom, challengeRecord, storeWithChallenges } from '../../../test/challengeFixtures';
 import { answerNext, shown } from '../../../test/mocks/dialogs';
 import { renderInStack } from '../../../test/screenNavigator';
-import type { ChallengesStackParamList } from '../../navigation/types';
 import type { Challenge } from '../../api/challengeApi';
 import ChallengesActions from '../../store/ChallengesRedux';
 import CourseActions from '../../store/CourseRedux';
@@ -31,11 +30,7 @@ const DIALOGS = { ChallengeCompleted: Dialog, ChallengeNotification: Dialog, Cha
 
 function showOverview(challenges: Challenge[]) {
   const harness = storeWithChallenges(challenges);
-  const stack = renderInStack<ChallengesStackParamList>(
-    harness.store,
-    { Challenges: ChallengesScreen, ...DIALOGS },
-    'Challenges',
-  );
+  const stack = renderInStack(harness.store, { Challenges: ChallengesScreen, ...DIALOGS }, 'Challenges');
   return { ...harness, ...stack };
 }
 
@@ -191,7 +186,7 @@ describe('re-rendering', () => {
       active({ answers: answersFrom(daysAgo(3), true) }),
       challengeRecord({ id: 102 }),
     ]);
-    renderInStack<ChallengesStackParamList>(harness.store, { Challenges: Screen, ...DIALOGS }, 'Challenges');
+    renderInStack(harness.store, { Challenges: Screen, ...DIALOGS }, 'Challenges');
     await act(async () => {});
     commits.length = 0;
     await act(async () => {

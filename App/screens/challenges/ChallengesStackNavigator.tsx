@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
-import { dialogStackOptions } from '../../navigation/dialogCard';
+import { overlayOptions } from '../../navigation/overlayTransition';
 import ChallengeCompletedScreen from './ChallengeCompletedScreen';
 import ChallengesScreen from './ChallengesScreen';
 import type { ChallengesStackParamList } from '../../navigation/types';
@@ -25,11 +25,11 @@ const ChallengeCustomCreateScreen = onOpen(() => import('./ChallengeCustomCreate
 /** The challenges tab: the overview, and its three dialogs over it. */
 export default function ChallengesStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Challenges" screenOptions={dialogStackOptions}>
+    <Stack.Navigator initialRouteName="Challenges" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Challenges" component={ChallengesScreen} />
-      <Stack.Screen name="ChallengeCompleted" component={ChallengeCompletedScreen} />
-      <Stack.Screen name="ChallengeNotification" component={ChallengeNotificationScreen} />
-      <Stack.Screen name="ChallengeCustomCreate" component={ChallengeCustomCreateScreen} />
+      <Stack.Screen name="ChallengeCompleted" component={ChallengeCompletedScreen} options={overlayOptions} />
+      <Stack.Screen name="ChallengeNotification" component={ChallengeNotificationScreen} options={overlayOptions} />
+      <Stack.Screen name="ChallengeCustomCreate" component={ChallengeCustomCreateScreen} options={overlayOptions} />
     </Stack.Navigator>
   );
 }
