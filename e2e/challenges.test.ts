@@ -37,13 +37,13 @@ before(async () => {
   session = await openApp();
   const participant = await storeSignedInSession(session, 'anna@bivo.test');
   const data = session.server.data();
-  data.questionnaires.delete(participant.id);
+  data.questionnaires.get(participant.id)!.queue = [];
   const meal = serverChallenge('Essen ohne Bildschirm');
   runningSince(data.challenges, meal, [true, true, true, true, true, true]);
   meal.notificationTime = '07:00';
   seededId = meal.id;
   await session.page.reload();
-  await session.page.getByRole('tab', { name: /Challenges/ }).click();
+  await session.page.getByText('Challenges', { exact: true }).last().click();
   await activeItem('Wasser statt Limo').waitFor({ timeout: 20000 });
 });
 
