@@ -14,6 +14,7 @@ import { t } from '../i18n';
 import { light } from '../Themes/Colors';
 import { Images } from '../Themes/Images';
 import BivoText from './BivoText';
+import IconButton from './IconButton';
 
 export type BivoNotificationProps = {
   children?: ReactNode;
@@ -49,15 +50,14 @@ export default function BivoNotification({
     <SafeAreaView style={styles.frame}>
       <Pressable style={styles.area} onPress={onClosePress} accessible={false}>
         {onClosePress ? (
-          <Pressable
+          <IconButton
             testID="bivo-notification-button-close"
-            accessibilityRole="button"
             accessibilityLabel={t('common.close')}
             style={styles.close}
             onPress={onClosePress}
           >
             <Images.SVG.CloseWhite width={19} height={19} />
-          </Pressable>
+          </IconButton>
         ) : null}
         <Pressable style={[styles.card, containerStyle]} onPress={keepTap} accessible={false}>
           <ScrollView style={styles.scroll} alwaysBounceVertical={false}>

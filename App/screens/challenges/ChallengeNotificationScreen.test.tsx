@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { challengeRecord, storeWithChallenges } from '../../../test/challengeFixtures';
+import { storeWithChallenges, waterChallenge } from '../../../test/challengeFixtures';
 import { shown } from '../../../test/mocks/dialogs';
 import { getPermissionsAsync, platform } from '../../../test/mocks/expoNotifications';
 import { renderInStack } from '../../../test/screenNavigator';
@@ -49,7 +49,7 @@ const confirm = () => fireEvent.press(screen.getByTestId('bivo-notification-butt
 
 describe('starting a challenge', () => {
   it('introduces it, holds 08:30 with the switch on, and starts it today at 08:30', async () => {
-    const { actions, currentRoute } = await openDialog(challengeRecord());
+    const { actions, currentRoute } = await openDialog(waterChallenge());
     expect(screen.getByText('Wasser statt Limo')).toBeTruthy();
     expect(screen.getByText('Trinke sieben Tage lang Wasser.')).toBeTruthy();
     expect(screen.getByTestId('notificationSwitch').props.value).toBe(true);
@@ -65,7 +65,7 @@ describe('starting a challenge', () => {
     let answer: (value: Record<string, unknown>) => void = () => undefined;
     getPermissionsAsync.mockClear();
     getPermissionsAsync.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    await openDialog(challengeRecord());
+    await openDialog(waterChallenge());
     expect(screen.getByTestId('enableNotificationsButton')).toBeTruthy();
     await act(async () => answer(GRANTED));
     expect(screen.queryByTestId('enableNotificationsButton')).toBeNull();
@@ -75,7 +75,7 @@ describe('starting a challenge', () => {
 
   it('offers the notice when asking is refused', async () => {
     platform.permissions = DENIED;
-    const { actions } = await openDialog(challengeRecord());
+    const { actions } = await openDialog(waterChallenge());
     expect(screen.queryByTestId('notificationSwitch')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('Benachrichtigungen aktivieren'));
@@ -97,7 +97,7 @@ describe('starting a challenge', () => {
 
   it('shows the time row once the permission is granted from the enable button', async () => {
     platform.permissions = DENIED;
-    await openDialog(challengeRecord());
+    await openDialog(waterChallenge());
     platform.permissions = GRANTED;
     await act(async () => {
       fireEvent.press(screen.getByTestId('enableNotificationsButton'));
@@ -107,7 +107,7 @@ describe('starting a challenge', () => {
   });
 
   it('goes back from the cross without dispatching', async () => {
-    const { actions, currentRoute } = await openDialog(challengeRecord());
+    const { actions, currentRoute } = await openDialog(waterChallenge());
     fireEvent.press(screen.getByTestId('bivo-notification-button-close'));
     expect(actions).toEqual([]);
     expect(currentRoute()).toBe('Challenges');
@@ -116,7 +116,7 @@ describe('starting a challenge', () => {
 
 describe('editing a reminder', () => {
   const running = (hours: number, minutes: number, localNotificationId: number | null = 4) =>
-    challengeRecord({
+    waterChallenge({
       isActive: true,
       startedAt: new Date(2021, 2, 2, 9, 0),
       localNotificationId,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { answersFrom, challengeRecord, storeWithChallenges } from '../../../test/challengeFixtures';
+import { answersFrom, storeWithChallenges, waterChallenge } from '../../../test/challengeFixtures';
 import { answerNext, shown } from '../../../test/mocks/dialogs';
 import { renderInStack } from '../../../test/screenNavigator';
 import type { Challenge } from '../../api/challengeApi';
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 const active = (overrides: Partial<Challenge> = {}) =>
-  challengeRecord({ isActive: true, startedAt: daysAgo(3), ...overrides });
+  waterChallenge({ isActive: true, startedAt: daysAgo(3), ...overrides });
 
 // The dialogs the overview opens, each only naming itself.
 const Dialog = () => null;
@@ -47,7 +47,7 @@ describe('the overview', () => {
   });
 
   it('shows one inactive challenge under the heading with the create card after it', () => {
-    showOverview([challengeRecord()]);
+    showOverview([waterChallenge()]);
     const heading = screen.getByText('Deine Challenges');
     expect(StyleSheet.flatten(heading.props.style).textTransform).toBe('uppercase');
     const carousel = within(screen.getByTestId('challenges-carousel'));
@@ -143,7 +143,7 @@ describe('ending a challenge', () => {
   });
 
   it('deletes an own challenge from its cross at once', () => {
-    const { actions } = showOverview([challengeRecord({ id: 'own-1', challengeType: 'custom', position: 0 })]);
+    const { actions } = showOverview([waterChallenge({ id: 'own-1', challengeType: 'custom', position: 0 })]);
     fireEvent.press(screen.getByTestId('delete_custom_challenge'));
     expect(shown).toEqual([]);
     expect(actions).toEqual([ChallengesActions.deleteCustomChallenge('own-1')]);
@@ -155,7 +155,7 @@ describe('leaving the overview', () => {
     ['a challenge card', 'challenge-card-101', 'ChallengeNotification', { id: 101 }],
     ['the create card', 'challenge-card-add-custom-challenge', 'ChallengeCustomCreate', undefined],
   ])('%s opens its dialog', (_name, card, route, params) => {
-    const { currentRoute, navigation } = showOverview([challengeRecord()]);
+    const { currentRoute, navigation } = showOverview([waterChallenge()]);
     fireEvent.press(within(screen.getByTestId(card)).getByTestId('start_challenge'));
     expect(currentRoute()).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
@@ -184,7 +184,7 @@ describe('re-rendering', () => {
     );
     const harness = storeWithChallenges([
       active({ answers: answersFrom(daysAgo(3), true) }),
-      challengeRecord({ id: 102 }),
+      waterChallenge({ id: 102 }),
     ]);
     renderInStack(harness.store, { Challenges: Screen, ...DIALOGS }, 'Challenges');
     await act(async () => {});

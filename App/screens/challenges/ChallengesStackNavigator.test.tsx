@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { challengeRecord, storeWithChallenges } from '../../../test/challengeFixtures';
+import { storeWithChallenges, waterChallenge } from '../../../test/challengeFixtures';
 import { renderInStack } from '../../../test/screenNavigator';
 import ChallengesStackNavigator from './ChallengesStackNavigator';
 
 describe('the challenges stack', () => {
   it('starts at the overview and opens the dialogs over it, loading them when they open', async () => {
-    const harness = storeWithChallenges([challengeRecord()]);
+    const harness = storeWithChallenges([waterChallenge()]);
     const { navigation } = renderInStack(harness.store, { Main: ChallengesStackNavigator }, 'Main');
     expect(screen.getByText('Deine Challenges')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('Challenges');
