@@ -1,13 +1,13 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { installSignOutHandler } from './api';
 import KeyboardToolbarIOS from './components/KeyboardToolbarIOS';
+import GestureRoot from './components/GestureRoot';
 import Config from './Config';
 import { I18nSetup } from './i18n';
 import AppContainer from './navigation/AppContainer';
@@ -53,7 +53,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
   // Swipe rows need the gesture root above everything that uses them.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <ThemeProvider theme={theme}>
           <SafeAreaProvider>
@@ -72,7 +72,7 @@ export default function App() {
           <KeyboardToolbar />
         </ThemeProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -60,4 +60,11 @@ jest.mock('../App/services/Dialogs', () => require('./mocks/dialogs'));
 beforeEach(() => {
   require('./mocks/dialogs').reset();
 });
-jest.mock('../App/components/TimePicker', () => require('./mocks/timePicker'));
+
+jest.mock('../App/services/AudioPlayer', () => require('./mocks/audioPlayer'));
+beforeEach(() => {
+  require('./mocks/audioPlayer').resetFakePlayer();
+});
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('../App/services/DayPicker', () => require('./mocks/dayPicker'));
+jest.mock('../App/services/TimePicker', () => require('./mocks/timePicker'));

@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { atHourMinute, type TimePickerProps } from '../../App/components/TimePickerShared';
+import { atHourMinute, type TimePickerProps } from '../../App/services/TimePickerShared';
 
 // Stands in for the platform's time wheel: a field that shows the time as HH:MM and, typed into,
 // sets it.

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import BivoButton from '../../components/BivoButton';
 import BivoSwitch from '../../components/BivoSwitch';
 import BivoText from '../../components/BivoText';
-import TimePicker from '../../components/TimePicker';
+import TimePicker from '../../services/TimePicker';
 import { t } from '../../i18n';
 import { findPicture, Images } from '../../Themes';
 import ChallengeBivoNotification from './ChallengeBivoNotification';

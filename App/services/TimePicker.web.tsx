@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { light } from '../Themes/Colors';
 import { Fonts } from '../Themes/Fonts';
-import BivoText from './BivoText';
+import BivoText from '../components/BivoText';
 import { atHourMinute, type TimePickerProps } from './TimePickerShared';
 
 export type { TimePickerProps } from './TimePickerShared';

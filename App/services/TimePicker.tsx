@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { light } from '../Themes/Colors';
 import { Fonts } from '../Themes/Fonts';
 import { getHumanReadableHourMinuteString } from '../utils/dates';
-import BivoText from './BivoText';
+import BivoText from '../components/BivoText';
 import { atHourMinute, type TimePickerProps } from './TimePickerShared';
 
 export type { TimePickerProps } from './TimePickerShared';
