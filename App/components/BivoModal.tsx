@@ -16,7 +16,9 @@ export default function BivoModal({ title, onClosePress, children }: BivoModalPr
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.bar}>
-        <BivoText style={styles.title}>{title}</BivoText>
+        <BivoText accessibilityRole="header" style={styles.title}>
+          {title}
+        </BivoText>
         <Pressable
           testID="bivo-modal-close-button"
           accessibilityRole="button"

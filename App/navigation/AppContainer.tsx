@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackScreen } from '../services/Analytics';
@@ -111,26 +111,33 @@ export default function AppContainer() {
     >
       {/* Built from the start, so the frame becomes ready behind the splash; it takes no room until then. */}
       <View style={isStarted ? styles.fill : styles.collapsed}>
-        {routeSetKnown ? <RootStackNavigator /> : null}
-        {isStarted && loadingShown ? <LoadingScreen /> : null}
-        {isStarted && isError ? (
-          <BivoErrorScreen message={errorMessage} onClose={() => dispatch(AppActions.clearAppError())} />
-        ) : null}
-        {isStarted && isInfo ? (
-          <BivoInfoModal
-            message={infoMessage}
-            button={infoButton}
-            onClose={() => dispatch(AppActions.clearAppInfo())}
-          />
-        ) : null}
-        {isStarted ? <DevLabelOverlay /> : null}
+        <View style={styles.column}>
+          {routeSetKnown ? <RootStackNavigator /> : null}
+          {isStarted && loadingShown ? <LoadingScreen /> : null}
+          {isStarted && isError ? (
+            <BivoErrorScreen message={errorMessage} onClose={() => dispatch(AppActions.clearAppError())} />
+          ) : null}
+          {isStarted && isInfo ? (
+            <BivoInfoModal
+              message={infoMessage}
+              button={infoButton}
+              onClose={() => dispatch(AppActions.clearAppInfo())}
+            />
+          ) : null}
+          {isStarted ? <DevLabelOverlay /> : null}
+        </View>
       </View>
       {isStarted ? null : <StartupScreen />}
     </NavigationContainer>
   );
 }
 
+// A desktop browser shows the app at a phone's width, centred, as it is designed for.
+const PAGE_MAX_WIDTH = 480;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: light.gray300 },
+  column:
+    Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' } : { flex: 1 },
   collapsed: { height: 0, overflow: 'hidden' },
 });
