@@ -325,5 +325,10 @@ test('signed in: each tab has its address, a reload keeps the tab and back retur
   );
   assert.deepEqual(clipped, []);
   assert.equal(await page.title(), 'Bivo');
+
+  // An address of the signed-out pages leads a signed-in participant to the signed-in first screen.
+  await page.goto(`${session!.server.url}/sign-in`);
+  await atPath(page, '/course');
+  assert.equal(await page.getByTestId('signInButton').count(), 0);
   assert.deepEqual(session!.pageErrors, []);
 });
