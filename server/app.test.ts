@@ -82,6 +82,19 @@ describe('stand-in programme server', () => {
     await expect(api(1).get('/api/content/contra_indications', { timeout: 200 })).rejects.toThrow(/timeout/);
   });
 
+  it('drops the connection without an answer when switched', async () => {
+    server.controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', drop: true, times: 1 });
+    const failure = await api(1)
+      .get('/api/content/contra_indications')
+      .then(
+        () => undefined,
+        (error: { response?: unknown; code?: string }) => error,
+      );
+    expect(failure).toMatchObject({ code: 'ECONNRESET' });
+    expect(failure?.response).toBeUndefined();
+    expect((await api(1).get('/api/content/contra_indications')).status).toBe(200);
+  });
+
   it('offers no test routes outside test mode', async () => {
     const plain = await startStandInServer();
     try {
@@ -106,8 +119,20 @@ describe('stand-in programme server', () => {
       expect(bundle.data).toBe('console.log(1)');
       expect((await get('/SignIn')).data).toBe('<html>app</html>');
       expect((await get('/..%2f..%2f..%2fetc%2fpasswd')).data).toBe('<html>app</html>');
+      // A path that can't be decoded is refused, and the server keeps serving.
+      expect((await get('/%E0%A4%A')).status).toBe(400);
+      expect((await get('/bundle.js')).data).toBe('console.log(1)');
     } finally {
       await web.close();
     }
   });
+
+  it.each(['/%E0%A4%A', '/api/challenges/%E0%A4%A', '/__test/%ZZ'])(
+    'refuses the malformed path %s with a 400 and goes on serving',
+    async (path) => {
+      const malformed = await api(2).get(path);
+      expect(malformed.status).toBe(400);
+      expect((await api(2).get('/api/challenges')).status).toBe(401);
+    },
+  );
 });

@@ -107,6 +107,15 @@ const send = (response: ServerResponse, reply: Reply) => {
   response.end(JSON.stringify(reply.body));
 };
 
+const decodable = (path: string): boolean => {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 /** Serves a file of the web build; unknown paths get the app's page, which routes on its own. */
 const serveStatic = (distDir: string, path: string, response: ServerResponse) => {
   const root = resolve(distDir);
@@ -170,6 +179,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       pending.add(response);
       return;
     }
+    if (override?.drop) {
+      response.destroy();
+      return;
+    }
     if (override?.delayMs) await new Promise((wait) => setTimeout(wait, override.delayMs));
     if (override?.status)
       return send(response, { status: override.status, body: override.body ?? {}, headers: override.headers });
@@ -209,6 +222,12 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
   const server: Server = createServer((request, response) => {
     const method = (request.method ?? 'GET').toUpperCase();
     const url = new URL(request.url ?? '/', `http://${HOST}`);
+    // Paths are decoded further on (static files, route parameters): one that can't be decoded
+    // is refused here, where its error can't escape the handler and end the server.
+    if (!decodable(url.pathname)) {
+      send(response, { status: 400, body: { error: 'malformed path' } });
+      return;
+    }
     if (url.pathname.startsWith(PARTNER_LOGO_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       servePartnerLogo(url.pathname.slice(PARTNER_LOGO_PREFIX.length), response);
       return;

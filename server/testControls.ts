@@ -22,6 +22,8 @@ export type Switch = {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Close the connection without an answer, as a network that drops it does. */
+  drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 };

@@ -35,7 +35,7 @@ export function createPostHogClient(options: { baseURL?: string; timeout?: numbe
 export const posthogClient = createPostHogClient();
 
 /** The flags that are on for the participant, as the service names them (the slice keeps a list of names). */
-export async function decideApi(id: string | number): Promise<unknown> {
+export async function decideApi(id: string | number | null): Promise<unknown> {
   try {
     const answer = await posthogClient.post<{ featureFlags?: unknown } | null>('/decide', {
       api_key: Config.POSTHOG_APP_KEY,

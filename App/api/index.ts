@@ -14,6 +14,10 @@ export const ApiClients = {
   setAuthorization(token: string) {
     [clientV1, clientV2, clientV3].forEach((client) => client.setAuthorization(token));
   },
+  /** True while a session token is on the clients. */
+  hasAuthorization() {
+    return [clientV1, clientV2, clientV3].some((client) => !!client.instance().defaults.headers.common.Authorization);
+  },
   clearAuthorization() {
     [clientV1, clientV2, clientV3].forEach((client) => client.deleteAuthorization());
   },

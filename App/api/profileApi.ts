@@ -58,8 +58,13 @@ export async function getParticipantApi(): Promise<Participant> {
   try {
     return participantSerializer(requireAnswer(await clientV1.get('/api/participant')));
   } catch (failure) {
-    // Not reported: the session restore closes the session on this failure.
-    throw new AuthError(participantErrorSerializer(failure).error, 'Failed to sign in');
+    // Not reported: the session restore decides by the status whether the token was refused.
+    const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+    throw new AuthError(
+      participantErrorSerializer(failure).error,
+      'Failed to sign in',
+      typeof status === 'number' ? status : undefined,
+    );
   }
 }
 

@@ -408,6 +408,9 @@ const de = {
     },
   },
   auth: {
+    signin: {
+      failed: 'Anmeldung fehlgeschlagen',
+    },
     signup: {
       failed: 'Account-Erstellung fehlgeschlagen',
       email_already_taken: 'Du hast bereits einen Account. Bitte melde dich mit deinem Passwort an.',

@@ -4,10 +4,13 @@
 
 class CapturedError extends Error {
   readonly capturedError: unknown;
+  /** The status of the server's answer, where the failure had one. */
+  readonly status?: number;
 
-  constructor(capturedError: unknown, message: string) {
+  constructor(capturedError: unknown, message: string, status?: number) {
     super(message);
     this.capturedError = capturedError;
+    if (status !== undefined) this.status = status;
   }
 }
 

@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import { createActions, createReducer, type ActionsOf, type HandlerMap, type NoFields } from './createActions';
 
 export type AppStartup = 'running' | 'loaded' | 'animated' | 'started';
 export type AppStatus = 'running' | 'loading' | 'error' | 'info';
@@ -12,8 +12,6 @@ export type AppState = Readonly<{
   infoMessage: string;
   infoButton: string;
 }>;
-
-type NoFields = Record<string, never>;
 
 const { Types, Creators } = createActions<{
   setAppStartupLoaded: NoFields;
@@ -53,8 +51,6 @@ export const INITIAL_STATE: AppState = {
   infoButton: '',
 };
 
-type Handler<T extends AppAction['type']> = (state: AppState, action: Extract<AppAction, { type: T }>) => AppState;
-
 // The splash ends on the second of the two start-up actions, whichever comes first.
 const startupStep =
   (first: AppStartup) =>
@@ -72,7 +68,8 @@ const update = (state: AppState, changes: Partial<AppState>): AppState =>
     ? state
     : { ...state, ...changes };
 
-const handlers: { [T in AppAction['type']]: Handler<T> } = {
+// Every app action has its handler.
+const handlers: Required<HandlerMap<AppState, AppAction>> = {
   SET_APP_STARTUP_LOADED: startupStep('loaded'),
   SET_APP_STARTUP_ANIMATED: startupStep('animated'),
   // Loading never hides a notice: only "running" turns into "loading" and back.
@@ -89,10 +86,7 @@ const handlers: { [T in AppAction['type']]: Handler<T> } = {
   CLEAR_API_INTERNAL_ERROR: (state) => (state.apiInternalError === null ? state : { ...state, apiInternalError: null }),
 };
 
-export const reducer = createReducer<AppState, AppAction>(
-  INITIAL_STATE,
-  handlers as unknown as Record<string, (state: AppState, action: AppAction) => AppState>,
-);
+export const reducer = createReducer<AppState, AppAction>(INITIAL_STATE, handlers);
 
 export const AppSelectors = {
   isStarted: (state: AppState) => state.startup === 'started',

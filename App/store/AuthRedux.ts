@@ -1,4 +1,4 @@
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import { createActions, createReducer, type ActionsOf, type NoFields } from './createActions';
 
 export type AuthState = Readonly<{
   status: 'init' | 'authenticated';
@@ -7,7 +7,6 @@ export type AuthState = Readonly<{
   authToken: string | null;
 }>;
 
-type NoFields = Record<string, never>;
 type ParticipantId = string | number;
 
 const { Types, Creators } = createActions<{
@@ -53,14 +52,14 @@ const reset = (state: AuthState): AuthState => (state === INITIAL_STATE ? state 
 
 export const reducer = createReducer<AuthState, AuthAction>(INITIAL_STATE, {
   [Types.SIGN_IN_SUCCESS]: (state, action) => {
-    const { id, email, authToken } = action as Extract<AuthAction, { type: 'SIGN_IN_SUCCESS' }>;
+    const { id, email, authToken } = action;
     return { ...state, status: 'authenticated', id, email, authToken };
   },
   [Types.SIGN_IN_FAILURE]: reset,
   [Types.SIGN_UP_FAILURE]: reset,
   [Types.SIGN_OUT_SUCCESS]: reset,
   [Types.SET_EMAIL]: (state, action) => {
-    const { email } = action as Extract<AuthAction, { type: 'SET_EMAIL' }>;
+    const { email } = action;
     return state.email === email ? state : { ...state, email };
   },
 });

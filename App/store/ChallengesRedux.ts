@@ -4,12 +4,10 @@ import { createSelector } from 'reselect';
 import type { Challenge, ChallengeAnswer, ChallengeImages } from '../api/ChallengeApi';
 import { captureMessage } from '../services/ErrorMonitor';
 import { makeLookup, type Id, type Lookup } from '../utils/lookups';
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import { createActions, createReducer, type ActionsOf, type HandlerMap, type NoFields } from './createActions';
 
 /** Every challenge of the participant by id, walked in lookup order (whole-number ids first, rising). */
 export type ChallengesState = Readonly<Lookup<Challenge>>;
-
-type NoFields = Record<string, never>;
 
 const { Types, Creators } = createActions<{
   startChallenge: { id: Id; notificationTime: Date };
@@ -78,11 +76,6 @@ export type ChallengesAction = ActionsOf<typeof Creators>;
 
 export const INITIAL_STATE: ChallengesState = {};
 
-type Handler<T extends ChallengesAction['type']> = (
-  state: ChallengesState,
-  action: Extract<ChallengesAction, { type: T }>,
-) => ChallengesState;
-
 const has = (state: ChallengesState, id: Id) => Object.prototype.hasOwnProperty.call(state, id);
 
 // Every field of the given record wins, also an empty one; a present id keeps its place.
@@ -101,7 +94,7 @@ const without = (state: ChallengesState, id: Id): ChallengesState => {
 const withChallenge = (state: ChallengesState, id: Id, change: (challenge: Challenge) => Challenge) =>
   has(state, id) ? { ...state, [id]: change(state[id]) } : state;
 
-const handlers: { [T in ChallengesAction['type']]?: Handler<T> } = {
+const handlers: HandlerMap<ChallengesState, ChallengesAction> = {
   SET_CHALLENGES: (state, { challenges }) =>
     challenges.length === 0 && Object.keys(state).length === 0 ? state : makeLookup(challenges),
   SET_CHALLENGE: (state, { challenge }) => store(state, challenge),
@@ -123,10 +116,7 @@ const handlers: { [T in ChallengesAction['type']]?: Handler<T> } = {
     withChallenge(state, challengeId, (challenge) => ({ ...challenge, localNotificationId, notificationTime })),
 };
 
-export const reducer = createReducer<ChallengesState, ChallengesAction>(
-  INITIAL_STATE,
-  handlers as unknown as Record<string, (state: ChallengesState, action: ChallengesAction) => ChallengesState>,
-);
+export const reducer = createReducer<ChallengesState, ChallengesAction>(INITIAL_STATE, handlers);
 
 const timeOrZero = (date: Date) => (Number.isNaN(date.getTime()) ? 0 : date.getTime());
 

@@ -25,7 +25,14 @@ import {
   type WeightEvent,
   type WeightEventOption,
 } from '../utils';
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import {
+  createActions,
+  createReducer,
+  type ActionsOf,
+  type HandlerMap,
+  type NoFields,
+  type Callback,
+} from './createActions';
 import { deriveCourseState } from './courseStateDerivation';
 
 export type CourseState = Readonly<{
@@ -46,9 +53,6 @@ export type CourseState = Readonly<{
 }>;
 
 export const CUSTOM_TEXT_OPTION_ID = 'custom_text';
-
-type NoFields = Record<string, never>;
-type Callback = () => void;
 
 /** A weight event as the form sends it. */
 export type WeightEventInput = {
@@ -159,11 +163,6 @@ export const INITIAL_STATE: CourseState = {
   weightEventOptions: {},
 };
 
-type Handler<T extends CourseAction['type']> = (
-  state: CourseState,
-  action: Extract<CourseAction, { type: T }>,
-) => CourseState;
-
 const isPositionPath = (value: unknown): value is PositionPath =>
   Array.isArray(value) && value.length === 3 && value.every((position) => Number.isInteger(position));
 
@@ -189,7 +188,7 @@ const derive = (
 const byModelType = (objects: readonly CourseObject[], modelType: string) =>
   objects.filter((object) => object?.modelType === modelType);
 
-const handlers: { [T in CourseAction['type']]?: Handler<T> } = {
+const handlers: HandlerMap<CourseState, CourseAction> = {
   SET_COURSE: (state, { course, progress, nextOpenableCourseModulePosition }) => {
     const courseProgress = progress ?? null;
     const next = nextOpenableCourseModulePosition ?? null;
@@ -273,10 +272,7 @@ const handlers: { [T in CourseAction['type']]?: Handler<T> } = {
   },
 };
 
-export const reducer = createReducer<CourseState, CourseAction>(
-  INITIAL_STATE,
-  handlers as unknown as Record<string, (state: CourseState, action: CourseAction) => CourseState>,
-);
+export const reducer = createReducer<CourseState, CourseAction>(INITIAL_STATE, handlers);
 
 // Selectors
 

@@ -1,9 +1,7 @@
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import { createActions, createReducer, type ActionsOf, type NoFields } from './createActions';
 
 /** The names of the flags that are on for the participant. Kept across starts and sign-outs. */
 export type FeatureFlagsState = readonly string[];
-
-type NoFields = Record<string, never>;
 
 const { Types, Creators } = createActions<{
   fetchFeatureFlags: NoFields;
@@ -30,7 +28,7 @@ const sameNames = (a: readonly string[], b: readonly string[]) =>
 
 export const reducer = createReducer<FeatureFlagsState, FeatureFlagsAction>(INITIAL_STATE, {
   [Types.SET_FEATURE_FLAGS]: (state, action) => {
-    const { featureFlags } = action as Extract<FeatureFlagsAction, { type: 'SET_FEATURE_FLAGS' }>;
+    const { featureFlags } = action;
     const next = namesOf(featureFlags);
     return sameNames(state, next) ? state : next;
   },

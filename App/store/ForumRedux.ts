@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { makeLookup, replaceInLookup, type Id, type Lookup } from '../utils';
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import { createActions, createReducer, type ActionsOf, type NoFields, type Callback } from './createActions';
 
 export type ForumTopic = Readonly<{
   id: Id;
@@ -17,9 +17,6 @@ export type ForumState = Readonly<{
   topicsById: Readonly<Lookup<ForumTopic>>;
   answersByTopicId: Readonly<Lookup<readonly ForumAnswer[]>>;
 }>;
-
-type NoFields = Record<string, never>;
-type Callback = () => void;
 
 const { Types, Creators } = createActions<{
   fetchForumTopics: { callback?: Callback };
@@ -60,35 +57,33 @@ export type ForumAction = ActionsOf<typeof Creators>;
 
 export const INITIAL_STATE: ForumState = { topicsById: {}, answersByTopicId: {} };
 
-type Of<T extends ForumAction['type']> = Extract<ForumAction, { type: T }>;
-
 const has = (lookup: object, key: Id) => Object.prototype.hasOwnProperty.call(lookup, key);
 
 export const reducer = createReducer<ForumState, ForumAction>(INITIAL_STATE, {
   [Types.CLEAR_STATE]: (state) => (state === INITIAL_STATE ? state : INITIAL_STATE),
-  [Types.SET_TOPICS]: (state, action) => ({ ...state, topicsById: makeLookup((action as Of<'SET_TOPICS'>).topics) }),
+  [Types.SET_TOPICS]: (state, action) => ({ ...state, topicsById: makeLookup(action.topics) }),
   [Types.ADD_TOPIC]: (state, action) => {
-    const { topic } = action as Of<'ADD_TOPIC'>;
+    const { topic } = action;
     return { ...state, topicsById: replaceInLookup(state.topicsById, topic) };
   },
   // A deleted topic stays listed, without its author.
   [Types.DELETE_TOPIC]: (state, action) => {
-    const { topicId } = action as Of<'DELETE_TOPIC'>;
+    const { topicId } = action;
     if (!has(state.topicsById, topicId)) return state;
     const topic = { ...state.topicsById[topicId], isDeleted: true, authorName: null };
     return { ...state, topicsById: replaceInLookup(state.topicsById, topic, topicId) };
   },
   [Types.SET_ANSWERS]: (state, action) => {
-    const { topicId, answers } = action as Of<'SET_ANSWERS'>;
+    const { topicId, answers } = action;
     return { ...state, answersByTopicId: replaceInLookup(state.answersByTopicId, answers, topicId) };
   },
   [Types.ADD_ANSWER]: (state, action) => {
-    const { answer } = action as Of<'ADD_ANSWER'>;
+    const { answer } = action;
     const list = state.answersByTopicId[answer.topicId] ?? [];
     return { ...state, answersByTopicId: replaceInLookup(state.answersByTopicId, [...list, answer], answer.topicId) };
   },
   [Types.DELETE_ANSWER]: (state, action) => {
-    const { topicId, answerId } = action as Of<'DELETE_ANSWER'>;
+    const { topicId, answerId } = action;
     const list = state.answersByTopicId[topicId];
     if (!list) return state;
     const kept = list.filter((answer) => answer.id !== answerId);

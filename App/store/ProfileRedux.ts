@@ -4,7 +4,7 @@ import type { CertificateRequestData, ProfileUpdate } from '../api/profileApi';
 import type { HealthInsuranceOption } from '../api/healthInsuranceApi';
 import type { NewMeasurement } from '../api/measurementsApi';
 import type { Measurement } from '../utils';
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import { createActions, createReducer, type ActionsOf, type NoFields } from './createActions';
 
 export type ProfileState = Readonly<
   {
@@ -55,8 +55,6 @@ export type OnboardingData = Readonly<{
   medication: ProfileState['medication'];
   smoking: ProfileState['smoking'];
 }>;
-
-type NoFields = Record<string, never>;
 
 const { Types, Creators } = createActions<{
   fetchProfile: NoFields;
@@ -126,8 +124,6 @@ export const INITIAL_STATE: ProfileState = {
   insuranceList: [],
 };
 
-type Of<T extends ProfileAction['type']> = Extract<ProfileAction, { type: T }>;
-
 const timeOf = (date: unknown): number => {
   const time = date instanceof Date ? date.getTime() : typeof date === 'string' ? Date.parse(date) : NaN;
   return Number.isNaN(time) ? Infinity : time;
@@ -143,21 +139,21 @@ const byCreation = (measurements: readonly Measurement[]): Measurement[] =>
 export const reducer = createReducer<ProfileState, ProfileAction>(INITIAL_STATE, {
   [Types.CLEAR_PROFILE]: (state) => (state === INITIAL_STATE ? state : INITIAL_STATE),
   [Types.PROFILE_UPDATED]: (state, action) => {
-    const { data } = action as Of<'PROFILE_UPDATED'>;
+    const { data } = action;
     if (data === null || typeof data !== 'object') return state;
     const changed = Object.entries(data).some(([key, value]) => state[key] !== value);
     return changed ? { ...state, ...data } : state;
   },
   [Types.SET_INSURANCE_LIST]: (state, action) => {
-    const { insuranceList } = action as Of<'SET_INSURANCE_LIST'>;
+    const { insuranceList } = action;
     return { ...state, insuranceList: Array.isArray(insuranceList) ? insuranceList : [] };
   },
   [Types.SET_MEASUREMENTS]: (state, action) => {
-    const { measurements } = action as Of<'SET_MEASUREMENTS'>;
+    const { measurements } = action;
     return { ...state, measurements: byCreation(Array.isArray(measurements) ? measurements : []) };
   },
   [Types.UPDATE_USERNAME]: (state, action) => {
-    const { username } = action as Of<'UPDATE_USERNAME'>;
+    const { username } = action;
     return state.name === username ? state : { ...state, name: username };
   },
 });

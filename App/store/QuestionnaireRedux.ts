@@ -1,6 +1,6 @@
 import type { QuestionnaireAnswer } from '../api/questionnaireApi';
 import type { QuestionnaireQuestion } from '../utils';
-import { createActions, createReducer, type ActionsOf } from './createActions';
+import { createActions, createReducer, type ActionsOf, type NoFields } from './createActions';
 
 export type { QuestionnaireAnswer };
 
@@ -10,8 +10,6 @@ export type QuestionnaireState = Readonly<{
   /** The answers given so far, in the order given; -1 marks a skipped question. */
   answers: readonly QuestionnaireAnswer[];
 }>;
-
-type NoFields = Record<string, never>;
 
 const { Types, Creators } = createActions<{
   setQuestions: { questions: QuestionnaireQuestion[] };
@@ -36,17 +34,15 @@ export type QuestionnaireAction = ActionsOf<typeof Creators>;
 
 export const INITIAL_STATE: QuestionnaireState = { questions: [], answers: [] };
 
-type Of<T extends QuestionnaireAction['type']> = Extract<QuestionnaireAction, { type: T }>;
-
 export const reducer = createReducer<QuestionnaireState, QuestionnaireAction>(INITIAL_STATE, {
   [Types.SET_QUESTIONS]: (state, action) => {
-    const { questions } = action as Of<'SET_QUESTIONS'>;
+    const { questions } = action;
     return { ...state, questions: Array.isArray(questions) ? questions : [] };
   },
   // Appended, never merged: answering the same question twice keeps both entries.
   [Types.SET_ANSWER]: (state, action) => ({
     ...state,
-    answers: [...state.answers, (action as Of<'SET_ANSWER'>).answer],
+    answers: [...state.answers, action.answer],
   }),
   [Types.CLEAR_ANSWERS]: (state) => (state.answers.length === 0 ? state : { ...state, answers: [] }),
   [Types.CLEAR_QUESTIONNAIRE]: (state) =>

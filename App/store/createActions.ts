@@ -61,17 +61,31 @@ export function createActions<P extends Record<string, Fields>>() {
   };
 }
 
+/** The payload of an action without fields. */
+export type NoFields = Record<string, never>;
+
+/** A screen's hook that a workflow calls once its work is done. */
+export type Callback = () => void;
+
+/** The action a creator makes: what a workflow bound to that action's type takes. */
+export type ActionFrom<C extends (...args: never[]) => Action> = ReturnType<C>;
+
+/** The member of an action union with the given type. */
+export type ActionOfType<A extends Action, T extends A['type']> = Extract<A, { type: T }>;
+
+/** One handler per action type, each given its own action. */
+export type HandlerMap<S, A extends Action> = { [T in A['type']]?: (state: S, action: ActionOfType<A, T>) => S };
+
 /**
  * A reducer from one handler per action type. Unknown actions and handlers that return their input
  * leave the state object untouched, so connected screens do not re-render.
  */
-export function createReducer<S, A extends Action = Action>(
-  initialState: S,
-  handlers: { [type: string]: (state: S, action: A) => S },
-): Reducer<S> {
+export function createReducer<S, A extends Action>(initialState: S, handlers: HandlerMap<S, A>): Reducer<S> {
+  // The handler is looked up by the action's own type, so it always receives the action it was written for.
+  const table = handlers as Partial<Record<string, (state: S, action: Action) => S>>;
   return (state: S | undefined, action: Action) => {
     const current = state === undefined ? initialState : state;
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
-    return handler ? handler(current, action as A) : current;
+    const handler = Object.prototype.hasOwnProperty.call(table, action.type) ? table[action.type] : undefined;
+    return handler ? handler(current, action) : current;
   };
 }

@@ -1,4 +1,4 @@
-import { REHYDRATE } from 'redux-persist';
+import { REHYDRATE, type RehydrateAction } from 'redux-persist';
 import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { captureError } from '../services/ErrorMonitor';
@@ -22,7 +22,7 @@ import {
   leaveCourseModule,
   updateCourseModuleLockState,
 } from '../workflows/courseWorkflows';
-import { fetchFeatureFlags } from '../workflows/FeatureFlagWorkflows';
+import { fetchFeatureFlagsOnRequest } from '../workflows/FeatureFlagWorkflows';
 import {
   createMeasurement,
   fetchInsuranceList,
@@ -46,6 +46,7 @@ import {
   updateEmail,
 } from '../workflows/sessionWorkflows';
 import * as W from '../workflows/StandInWorkflows';
+import type { Step } from '../workflows/workflowHelpers';
 import {
   createWeightEvent,
   deleteWeightEvent,
@@ -53,28 +54,44 @@ import {
   fetchWeightEvents,
   updateWeightEvent,
 } from '../workflows/weightEventWorkflows';
-import { AuthTypes } from './AuthRedux';
-import { ChallengesTypes } from './ChallengesRedux';
-import { CourseTypes } from './CourseRedux';
-import { FeatureFlagsTypes } from './FeatureFlagsRedux';
-import { ProfileTypes } from './ProfileRedux';
-import { PurchaseTypes } from './PurchaseRedux';
-import { QuestionnaireTypes } from './QuestionnaireRedux';
+import { AuthTypes, type AuthAction } from './AuthRedux';
+import { ChallengesTypes, type ChallengesAction } from './ChallengesRedux';
+import { CourseTypes, type CourseAction } from './CourseRedux';
+import { FeatureFlagsTypes, type FeatureFlagsAction } from './FeatureFlagsRedux';
+import { ProfileTypes, type ProfileAction } from './ProfileRedux';
+import { PurchaseTypes, type PurchaseAction } from './PurchaseRedux';
+import { QuestionnaireTypes, type QuestionnaireAction } from './QuestionnaireRedux';
 
 /** latest: a newer action cancels the run under way; first: actions are dropped while one runs; every: side by side. */
 export type WorkflowMode = 'latest' | 'first' | 'every';
 
-// Workflows take their own action; the table does not know each one's action type.
+/** Every action a workflow can be bound to. */
+export type BindableAction =
+  | RehydrateAction
+  | AuthAction
+  | ChallengesAction
+  | CourseAction
+  | FeatureFlagsAction
+  | ProfileAction
+  | PurchaseAction
+  | QuestionnaireAction;
+
+/** A workflow that takes the action of the given type. */
+export type WorkflowFor<T extends BindableAction['type']> = (action: Extract<BindableAction, { type: T }>) => Step;
+
+// A table row forgets its action type once `bind` has checked it; the run hands each workflow the
+// action of the type it was bound to.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyWorkflow = (action: any) => Generator<unknown, unknown, any>;
+type AnyWorkflow = (action: any) => Step<unknown>;
 
 export type WorkflowBinding = { type: string; workflow: AnyWorkflow; mode: WorkflowMode };
 
-const bind = (type: string, workflow: AnyWorkflow, mode: WorkflowMode = 'latest'): WorkflowBinding => ({
-  type,
-  workflow,
-  mode,
-});
+/** A table row; a workflow that does not take the action of `type` does not compile. */
+export const bind = <T extends BindableAction['type']>(
+  type: T,
+  workflow: WorkflowFor<T>,
+  mode: WorkflowMode = 'latest',
+): WorkflowBinding => ({ type, workflow, mode });
 
 export const workflowTable: readonly WorkflowBinding[] = [
   bind(REHYDRATE, restoreSession),
@@ -121,7 +138,7 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, W.requestWelcomePackage),
   bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, fetchQuestionnaire),
   bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, createQuestionnaireAnswers),
-  bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, fetchFeatureFlags),
+  bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, fetchFeatureFlagsOnRequest),
 ];
 
 const workflowName = (workflow: AnyWorkflow) => workflow.name || 'anonymous';
@@ -131,7 +148,7 @@ const workflowName = (workflow: AnyWorkflow) => workflow.name || 'anonymous';
  * travel up to the root and end every binding with it.
  */
 export const guarded = (workflow: AnyWorkflow) =>
-  function* guardedRun(action: { type: string }): Generator<unknown, void, unknown> {
+  function* guardedRun(action: { type: string }): Step {
     try {
       yield call(workflow, action);
     } catch (error) {
@@ -142,7 +159,7 @@ export const guarded = (workflow: AnyWorkflow) =>
 const TAKE = { latest: takeLatest, first: takeLeading, every: takeEvery } as const;
 
 export function makeRootWorkflow(table: readonly WorkflowBinding[] = workflowTable) {
-  return function* rootWorkflow(): Generator<unknown, void, unknown> {
+  return function* rootWorkflow(): Step {
     yield all(table.map(({ type, workflow, mode }) => TAKE[mode](type, guarded(workflow))));
   };
 }

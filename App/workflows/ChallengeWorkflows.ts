@@ -1,11 +1,10 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   ChallengeAnswerApi,
   ChallengeApi,
   mapToCustomChallengeRequestDTO,
   type Challenge,
-  type ChallengeAnswer,
   type ChallengeReminderBody,
 } from '../api/ChallengeApi';
 import { t } from '../i18n';
@@ -15,13 +14,13 @@ import {
   scheduleLocalNotification,
 } from '../services/Notifications';
 import AppActions from '../store/AppRedux';
-import ChallengesActions, { ChallengesSelectors, type ChallengesAction } from '../store/ChallengesRedux';
+import ChallengesActions, { ChallengesSelectors } from '../store/ChallengesRedux';
+import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import { dateForTimeString, getHumanReadableHourMinuteString } from '../utils/dates';
 import type { Id } from '../utils/lookups';
-
-type ActionOfType<T extends ChallengesAction['type']> = Extract<ChallengesAction, { type: T }>;
-type Run<R = void> = Generator<unknown, R, unknown>;
+import type { Step } from './workflowHelpers';
+import { all, call, select } from './effects';
 
 const failureText = () => t('challenges.error_msg');
 
@@ -39,10 +38,10 @@ const reminderIdOf = (challenge: Challenge | undefined): Id | null => {
 export function* scheduleChallengeReminder(
   challenge: Challenge | undefined,
   time: Date | undefined,
-): Run<number | null> {
+): Step<number | null> {
   const current = reminderIdOf(challenge);
-  if (current !== null) yield call(cancelScheduledLocalNotification, current);
-  const granted = (yield call(hasNotificationPermissions)) as boolean;
+  if (current !== null) yield* call(cancelScheduledLocalNotification, current);
+  const granted = yield* call(hasNotificationPermissions);
   if (!granted || !challenge || time === undefined) return null;
   const first = dateForTimeString(time);
   // Without a readable time there is nothing to remind at.
@@ -55,15 +54,15 @@ export function* scheduleChallengeReminder(
   });
 }
 
-function* cancelReminder(id: number | null): Run {
-  if (id !== null) yield call(cancelScheduledLocalNotification, id);
+function* cancelReminder(id: number | null): Step {
+  if (id !== null) yield* call(cancelScheduledLocalNotification, id);
 }
 
 /**
  * Steps under the loading overlay. A failure runs `onFailure` and shows the challenges' text; the
  * overlay is cleared in every case, also when the run is cancelled.
  */
-function* withFeedback(steps: () => Run, onFailure?: () => Run): Run {
+function* withFeedback(steps: () => Step, onFailure?: () => Step): Step {
   yield put(AppActions.setAppLoading());
   try {
     yield* steps();
@@ -76,9 +75,9 @@ function* withFeedback(steps: () => Run, onFailure?: () => Run): Run {
 }
 
 /** The server's list replaces the slice; a failure shows the area's text and lets the caller go on. */
-export function* fetchChallenges(): Run {
+export function* fetchChallenges(): Step {
   try {
-    const challenges = (yield call(ChallengeApi.getChallenges)) as Challenge[];
+    const challenges = yield* call(ChallengeApi.getChallenges);
     yield put(ChallengesActions.setChallenges(challenges));
   } catch {
     yield put(AppActions.setAppError(failureText()));
@@ -89,10 +88,8 @@ export function* fetchChallenges(): Run {
  * Gives every active own challenge without a stored reminder its daily reminder back (after a
  * sign-in) and writes the new ids to the server. A failure is passed on to the caller.
  */
-export function* syncChallengeNotifications(): Run {
-  const challenges = (yield select((state: RootState) =>
-    ChallengesSelectors.getChallenges(state.challenges),
-  )) as Challenge[];
+export function* syncChallengeNotifications(): Step {
+  const challenges = yield* select((state: RootState) => ChallengesSelectors.getChallenges(state.challenges));
   const due = challenges.filter(
     (challenge) =>
       challenge.challengeType === 'custom' && challenge.isActive === true && reminderIdOf(challenge) === null,
@@ -117,26 +114,26 @@ export function* syncChallengeNotifications(): Run {
           : { localNotificationId, notificationTime: challenge.notificationTime };
       return call(ChallengeApi.update, challenge.id, body);
     });
-    const answers = (yield all(updates)) as Challenge[];
+    const answers = yield* all(updates);
     for (const answer of answers) yield put(ChallengesActions.setChallenge(answer));
   } catch (error) {
     // Stored nowhere, these reminders could never be cancelled, and the next sign-in would schedule
     // them a second time.
-    for (const id of scheduled) yield call(cancelScheduledLocalNotification, id);
+    for (const id of scheduled) yield* call(cancelScheduledLocalNotification, id);
     throw error;
   }
 }
 
-export function* startChallenge({ id, notificationTime }: ActionOfType<'START_CHALLENGE'>): Run {
+export function* startChallenge({ id, notificationTime }: ActionFrom<typeof ChallengesActions.startChallenge>): Step {
   let reminderId: number | null = null;
   yield* withFeedback(
     function* () {
-      const challenge = (yield recordOf(id)) as Challenge | undefined;
-      reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
-      const started = (yield call(ChallengeApi.start, id, {
+      const challenge = yield* recordOf(id);
+      reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime);
+      const started = yield* call(ChallengeApi.start, id, {
         localNotificationId: reminderId,
         notificationTime,
-      })) as Challenge;
+      });
       yield put(ChallengesActions.challengeStarted(started));
     },
     () => cancelReminder(reminderId),
@@ -144,15 +141,18 @@ export function* startChallenge({ id, notificationTime }: ActionOfType<'START_CH
 }
 
 /** The edit of an active challenge's reminder time; the server takes the time as "HH:MM" here. */
-export function* setLocalNotification({ id, notificationTime }: ActionOfType<'SET_LOCAL_NOTIFICATION'>): Run {
+export function* setLocalNotification({
+  id,
+  notificationTime,
+}: ActionFrom<typeof ChallengesActions.setLocalNotification>): Step {
   let reminderId: number | null = null;
   try {
-    const challenge = (yield recordOf(id)) as Challenge | undefined;
-    reminderId = (yield call(scheduleChallengeReminder, challenge, notificationTime)) as number | null;
-    const updated = (yield call(ChallengeApi.update, id, {
+    const challenge = yield* recordOf(id);
+    reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime);
+    const updated = yield* call(ChallengeApi.update, id, {
       localNotificationId: reminderId,
       notificationTime: getHumanReadableHourMinuteString(notificationTime),
-    })) as Challenge;
+    });
     yield put(ChallengesActions.setChallenge(updated));
   } catch {
     yield* cancelReminder(reminderId);
@@ -160,26 +160,26 @@ export function* setLocalNotification({ id, notificationTime }: ActionOfType<'SE
   }
 }
 
-export function* stopChallenge({ id }: ActionOfType<'STOP_CHALLENGE'>): Run {
+export function* stopChallenge({ id }: ActionFrom<typeof ChallengesActions.stopChallenge>): Step {
   yield* withFeedback(function* () {
-    const reminderId = reminderIdOf((yield recordOf(id)) as Challenge | undefined);
-    const stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
-    if (reminderId !== null) yield call(cancelScheduledLocalNotification, reminderId);
+    const reminderId = reminderIdOf(yield* recordOf(id));
+    const stopped = yield* call(ChallengeApi.stop, id);
+    if (reminderId !== null) yield* call(cancelScheduledLocalNotification, reminderId);
     yield put(ChallengesActions.challengeStopped(id, stopped));
   });
 }
 
 /** Seven more days after a completed challenge: a stop, then a start of the stopped record at the same time. */
-export function* continueChallenge({ id }: ActionOfType<'CONTINUE_CHALLENGE'>): Run {
+export function* continueChallenge({ id }: ActionFrom<typeof ChallengesActions.continueChallenge>): Step {
   yield put(AppActions.setAppLoading());
-  const challenge = (yield recordOf(id)) as Challenge | undefined;
+  const challenge = yield* recordOf(id);
   const previousReminder = reminderIdOf(challenge);
   const notificationTime = challenge?.notificationTime;
-  if (previousReminder !== null) yield call(cancelScheduledLocalNotification, previousReminder);
+  if (previousReminder !== null) yield* call(cancelScheduledLocalNotification, previousReminder);
 
   let stopped: Challenge;
   try {
-    stopped = (yield call(ChallengeApi.stop, id)) as Challenge;
+    stopped = yield* call(ChallengeApi.stop, id);
   } catch {
     // The error notice takes the loading state's place.
     yield put(AppActions.setAppError(failureText()));
@@ -189,11 +189,11 @@ export function* continueChallenge({ id }: ActionOfType<'CONTINUE_CHALLENGE'>): 
 
   let reminderId: number | null = null;
   try {
-    reminderId = (yield call(scheduleChallengeReminder, stopped, notificationTime)) as number | null;
-    const started = (yield call(ChallengeApi.start, stopped.id, {
+    reminderId = yield* call(scheduleChallengeReminder, stopped, notificationTime);
+    const started = yield* call(ChallengeApi.start, stopped.id, {
       localNotificationId: reminderId,
       notificationTime,
-    })) as Challenge;
+    });
     yield put(ChallengesActions.challengeStarted(started));
   } catch {
     yield* cancelReminder(reminderId);
@@ -207,16 +207,19 @@ export function* updateChallengeAnswer({
   challengeId,
   answerId,
   answer,
-}: ActionOfType<'UPDATE_CHALLENGE_ANSWER'>): Run {
+}: ActionFrom<typeof ChallengesActions.updateChallengeAnswer>): Step {
   yield* withFeedback(function* () {
-    const updated = (yield call(ChallengeAnswerApi.update, answerId, answer)) as ChallengeAnswer;
+    const updated = yield* call(ChallengeAnswerApi.update, answerId, answer);
     yield put(ChallengesActions.challengeAnswerUpdated(challengeId, updated));
   });
 }
 
-export function* addChallengeAnswer({ challengeId, answer }: ActionOfType<'ADD_CHALLENGE_ANSWER'>): Run {
+export function* addChallengeAnswer({
+  challengeId,
+  answer,
+}: ActionFrom<typeof ChallengesActions.addChallengeAnswer>): Step {
   yield* withFeedback(function* () {
-    const added = (yield call(ChallengeAnswerApi.add, challengeId, answer)) as ChallengeAnswer;
+    const added = yield* call(ChallengeAnswerApi.add, challengeId, answer);
     yield put(ChallengesActions.challengeAnswerAdded(challengeId, added));
   });
 }
@@ -230,7 +233,7 @@ export function* addCustomChallenge({
   completionText,
   notificationTitle,
   notificationText,
-}: ActionOfType<'ADD_CUSTOM_CHALLENGE'>): Run {
+}: ActionFrom<typeof ChallengesActions.addCustomChallenge>): Step {
   yield* withFeedback(function* () {
     const body = mapToCustomChallengeRequestDTO(
       title,
@@ -242,14 +245,14 @@ export function* addCustomChallenge({
       notificationTitle,
       notificationText,
     );
-    const created = (yield call(ChallengeApi.create, body)) as Challenge;
+    const created = yield* call(ChallengeApi.create, body);
     yield put(ChallengesActions.setChallenge(created));
   });
 }
 
-export function* deleteCustomChallenge({ id }: ActionOfType<'DELETE_CUSTOM_CHALLENGE'>): Run {
+export function* deleteCustomChallenge({ id }: ActionFrom<typeof ChallengesActions.deleteCustomChallenge>): Step {
   yield* withFeedback(function* () {
-    yield call(ChallengeApi.deleteChallenge, id);
+    yield* call(ChallengeApi.deleteChallenge, id);
     yield put(ChallengesActions.deleteChallenge(id));
   });
 }

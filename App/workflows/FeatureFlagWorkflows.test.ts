@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore } from '../../test/storeHarness';
+import Config from '../Config';
+import AuthActions from '../store/AuthRedux';
 import FeatureFlagsActions, { FeatureFlagsTypes } from '../store/FeatureFlagsRedux';
 import { fetchFeatureFlags } from './FeatureFlagWorkflows';
 
@@ -59,5 +61,36 @@ describe('fetchFeatureFlags', () => {
 
     expect(decideRequests()).toHaveLength(1);
     expect(store.getState().featureFlags).toEqual(['audio-button']);
+  });
+
+  it.each([
+    ['no endpoint', 'POSTHOG_ENDPOINT' as const],
+    ['no key', 'POSTHOG_APP_KEY' as const],
+  ])('with %s sends nothing, reports nothing and keeps the stored flags', async (_case, setting) => {
+    const { store, fetchFlags } = startStore();
+    store.dispatch(FeatureFlagsActions.setFeatureFlags(['audio-button']));
+    const saved = Config[setting];
+    Config[setting] = '';
+    try {
+      await fetchFlags(7);
+    } finally {
+      Config[setting] = saved;
+    }
+
+    expect(decideRequests()).toEqual([]);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(store.getState().featureFlags).toEqual(['audio-button']);
+  });
+
+  it('asks for the signed-in participant when its action, which carries no id, is dispatched', async () => {
+    const { store } = startStore();
+    store.dispatch(AuthActions.signInSuccess(7, 'anna@bivo.test', 'token'));
+
+    store.dispatch(FeatureFlagsActions.fetchFeatureFlags());
+    for (let i = 0; i < 100 && decideRequests().length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+
+    expect(decideRequests().map((request) => request.body)).toEqual([{ api_key: 'phc_test_key', distinct_id: 7 }]);
   });
 });

@@ -1,7 +1,9 @@
 // Stand-ins for workflows whose own change is still to come. Each is bound in the root workflow
 // table under its final name, so the table is complete and its modes are in force already.
 
-export type Workflow = (action: { type: string }) => Generator<unknown, void, unknown>;
+import type { Step } from './effects';
+
+export type Workflow = (action: { type: string }) => Step;
 
 const standIn = (name: string): Workflow => {
   const workflow: Workflow = function* () {};

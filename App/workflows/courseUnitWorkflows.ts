@@ -1,34 +1,29 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { enterCourseCardApi, fetchCourseCardsApi } from '../api/courseCardApi';
-import type { CourseCard, CourseObject } from '../api/courseRecords';
+import type { CourseCard } from '../api/courseRecords';
 import { enterCourseUnitApi, leaveCourseUnitApi } from '../api/courseUnitApi';
 import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors } from '../store/CourseRedux';
-import type { Id } from '../utils';
+import type { ActionFrom } from '../store/createActions';
 import { callIfGiven, leaveCourseCard, recordsOf, selectCourse, showCourseError } from './courseWorkflows';
 import type { Step } from './workflowHelpers';
+import { all, call } from './effects';
 
 // The module format's units: entering one with its cards and latest card, leaving it, and wrapping
 // it up after its last card.
-
-type Callback = (() => void) | undefined;
 
 export function* enterCourseUnit({
   moduleId,
   unitId,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  callback?: Callback;
-}): Step {
+}: ActionFrom<typeof CourseActions.enterCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    const [objects, cards] = (yield all([
+    const [objects, cards] = yield* all([
       call(enterCourseUnitApi, moduleId, unitId),
       call(fetchCourseCardsApi, moduleId, unitId),
-    ])) as [CourseObject[], CourseObject[]];
+    ]);
     yield put(CourseActions.updateCourseObjects(objects));
     yield put(CourseActions.setCourseCards(unitId, recordsOf<CourseCard>(cards, 'CourseCard')));
   } catch (failure) {
@@ -45,7 +40,7 @@ export function* enterCourseUnit({
     return;
   }
   try {
-    const objects = (yield call(enterCourseCardApi, moduleId, unitId, card.id)) as CourseObject[];
+    const objects = yield* call(enterCourseCardApi, moduleId, unitId, card.id);
     yield put(CourseActions.updateCourseObjects(objects));
   } catch (failure) {
     // The unit opens all the same; the card is entered again when the participant moves on.
@@ -60,14 +55,10 @@ export function* leaveCourseUnit({
   moduleId,
   unitId,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  callback?: Callback;
-}): Step {
+}: ActionFrom<typeof CourseActions.leaveCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    const objects = (yield call(leaveCourseUnitApi, moduleId, unitId)) as CourseObject[];
+    const objects = yield* call(leaveCourseUnitApi, moduleId, unitId);
     yield put(CourseActions.updateCourseObjects(objects));
   } catch (failure) {
     yield* showCourseError(failure);
@@ -83,21 +74,15 @@ export function* wrapCourseUnit({
   cardId,
   doComplete,
   callback,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  cardId: Id;
-  doComplete: boolean;
-  callback?: Callback;
-}): Step {
+}: ActionFrom<typeof CourseActions.wrapCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    yield call(leaveCourseCard, { moduleId, unitId, cardId, doComplete });
+    yield* call(leaveCourseCard, CourseActions.leaveCourseCard(moduleId, unitId, cardId, doComplete));
   } catch (failure) {
     yield* showCourseError(failure);
   }
   try {
-    yield call(leaveCourseUnit, { moduleId, unitId });
+    yield* call(leaveCourseUnit, CourseActions.leaveCourseUnit(moduleId, unitId));
   } catch (failure) {
     yield* showCourseError(failure);
   }

@@ -1,19 +1,24 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { saveCardInputs } from '../api/courseCardApi';
-import type { CourseCardInputPair } from '../api/courseRecords';
 import { trackEvent, trackUser } from '../services/Analytics';
 import { AuthSelectors } from '../store/AuthRedux';
 import CourseActions, { CourseSelectors } from '../store/CourseRedux';
+import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
-import { isPositionPathBefore, type Id, type PositionPath } from '../utils';
+import { isPositionPathBefore, type PositionPath } from '../utils';
 import { selectCourse, showCourseError } from './courseWorkflows';
 import type { Step } from './workflowHelpers';
+import { call, select } from './effects';
 
 // The course-document format: the participant's progress moves forward card by card on the phone
 // (with the course analytics), and changed card answers are saved.
 
-export function* handleCardCompletedV3({ moduleId, unitId, cardId }: { moduleId: Id; unitId: Id; cardId: Id }): Step {
+export function* handleCardCompletedV3({
+  moduleId,
+  unitId,
+  cardId,
+}: ActionFrom<typeof CourseActions.handleCardCompletedV3>): Step {
   const module = yield* selectCourse(CourseSelectors.getCourseModuleById, moduleId);
   const unit = yield* selectCourse(CourseSelectors.getCourseUnitById, unitId);
   const card = yield* selectCourse(CourseSelectors.getCourseCardById, cardId);
@@ -26,8 +31,7 @@ export function* handleCardCompletedV3({ moduleId, unitId, cardId }: { moduleId:
 
   yield put(CourseActions.setCourseProgressV3(path));
 
-  const participantId = (yield select((state: RootState) => AuthSelectors.getParticipantId(state.auth))) as
-    Id | null | undefined;
+  const participantId = yield* select((state: RootState) => AuthSelectors.getParticipantId(state.auth));
   const at = new Date().toISOString();
   const [module_position, unit_position, card_position] = path;
   const lastCard = yield* selectCourse(CourseSelectors.isLastCardInUnit, card);
@@ -55,11 +59,11 @@ export function* handleCardCompletedV3({ moduleId, unitId, cardId }: { moduleId:
 }
 
 /** Saves the card's stored answers; a card without any sends nothing. */
-export function* handleCardInputChangedV3({ cardId }: { cardId: Id }): Step {
-  const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId)) as CourseCardInputPair[];
+export function* handleCardInputChangedV3({ cardId }: ActionFrom<typeof CourseActions.handleCardInputChangedV3>): Step {
+  const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId);
   if (answers.length === 0) return;
   try {
-    yield call(saveCardInputs, answers);
+    yield* call(saveCardInputs, answers);
   } catch (failure) {
     yield* showCourseError(failure);
   }

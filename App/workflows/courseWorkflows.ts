@@ -1,4 +1,4 @@
-import { all, call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { fetchCourseApi, fetchCourseProgressApi, fetchNextOpenableModuleApi } from '../api/courseApi';
 import {
@@ -9,30 +9,22 @@ import {
   leaveCourseCardApi,
 } from '../api/courseCardApi';
 import { enterCourseModuleApi, fetchCourseModulesApi, leaveCourseModuleApi } from '../api/courseModuleApi';
-import type {
-  CourseCard,
-  CourseCardInputPair,
-  CourseCardInputValue,
-  CourseDocument,
-  CourseModule,
-  CourseObject,
-  CourseUnit,
-} from '../api/courseRecords';
+import type { CourseCard, CourseCardInputValue, CourseModule, CourseObject, CourseUnit } from '../api/courseRecords';
 import { fetchCourseUnitsApi } from '../api/courseUnitApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors, type CourseState } from '../store/CourseRedux';
+import type { ActionFrom, Callback } from '../store/createActions';
 import type { RootState } from '../store/reducers';
-import type { Id, Lookup, PositionPath } from '../utils';
+import type { Lookup } from '../utils';
 import type { Step } from './workflowHelpers';
+import { all, call, select } from './effects';
 
 // Loading the course in either format, the module locks of the course-document format, and the
 // module format's enter and leave calls for modules and cards. The course API has reported every
 // failure already; these workflows only show the course's text.
-
-type Callback = (() => void) | undefined;
 
 const courseOf = (state: RootState): CourseState => state.course;
 
@@ -40,8 +32,8 @@ const courseOf = (state: RootState): CourseState => state.course;
 export function* selectCourse<A extends unknown[], R>(
   selector: (state: CourseState, ...args: A) => R,
   ...args: A
-): Generator<unknown, R, unknown> {
-  return (yield select((state: RootState) => selector(courseOf(state), ...args))) as R;
+): Step<R> {
+  return yield* select((state: RootState) => selector(courseOf(state), ...args));
 }
 
 /** Shows the course's failure text. A failure the course API did not report (a fault of ours) is reported here. */
@@ -50,8 +42,8 @@ export function* showCourseError(failure?: unknown): Step {
   yield put(AppActions.setAppError(t('course.error_msg')));
 }
 
-export function* callIfGiven(callback: Callback): Step {
-  if (typeof callback === 'function') yield call(callback);
+export function* callIfGiven(callback: Callback | undefined): Step {
+  if (typeof callback === 'function') yield* call(callback);
 }
 
 /** The records of one kind from a mixed answer list; anything else in the list stays out of the slice. */
@@ -60,16 +52,13 @@ export const recordsOf = <T extends CourseObject>(objects: readonly CourseObject
 
 export function* fetchCourseModules(): Step {
   try {
-    const document = (yield call(fetchCourseApi)) as CourseDocument | undefined;
+    const document = yield* call(fetchCourseApi);
     if (document) {
-      const [progress, next] = (yield all([call(fetchCourseProgressApi), call(fetchNextOpenableModuleApi)])) as [
-        PositionPath | undefined,
-        number | undefined,
-      ];
+      const [progress, next] = yield* all([call(fetchCourseProgressApi), call(fetchNextOpenableModuleApi)]);
       yield put(CourseActions.setCourse(document, progress ?? null, next ?? null));
       return;
     }
-    const modules = (yield call(fetchCourseModulesApi)) as CourseObject[];
+    const modules = yield* call(fetchCourseModulesApi);
     yield put(CourseActions.setCourseModules(recordsOf<CourseModule>(modules, 'CourseModule')));
   } catch (failure) {
     yield* showCourseError(failure);
@@ -82,7 +71,7 @@ export function* fetchCourseModules(): Step {
  */
 export function* fetchCourseCardInputValues(): Step {
   try {
-    const values = (yield call(fetchCourseCardInputValuesApi)) as CourseCardInputValue[];
+    const values = yield* call(fetchCourseCardInputValuesApi);
     // Read after the answer arrived, so an answer given while the request ran is kept too.
     const stored = yield* selectCourse(CourseSelectors.getCardInputs);
     yield put(
@@ -102,20 +91,17 @@ export function* updateCourseModuleLockState(): Step {
   const lastUnit = yield* selectCourse(CourseSelectors.isLastUnitInModule, current.courseUnit);
   if (!lastCard || !lastUnit) return;
   try {
-    const position = (yield call(fetchNextOpenableModuleApi)) as number | undefined;
+    const position = yield* call(fetchNextOpenableModuleApi);
     yield put(CourseActions.setNextOpenableCourseModulePosition(position ?? null));
   } catch (failure) {
     yield* showCourseError(failure);
   }
 }
 
-export function* enterCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
+export function* enterCourseModule({ id, callback }: ActionFrom<typeof CourseActions.enterCourseModule>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    const [objects, units] = (yield all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)])) as [
-      CourseObject[],
-      CourseObject[],
-    ];
+    const [objects, units] = yield* all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)]);
     yield put(CourseActions.updateCourseObjects(objects));
     yield put(CourseActions.setCourseUnits(id, recordsOf<CourseUnit>(units, 'CourseUnit')));
   } catch (failure) {
@@ -128,7 +114,7 @@ export function* enterCourseModule({ id, callback }: { id: Id; callback?: Callba
   const unit = yield* selectCourse(CourseSelectors.getLatestCourseUnitInModule, id);
   if (unit && !(yield* selectCourse(CourseSelectors.getCourseCardsOfCourseUnit, unit.id))) {
     try {
-      const cards = (yield call(fetchCourseCardsApi, id, unit.id)) as CourseObject[];
+      const cards = yield* call(fetchCourseCardsApi, id, unit.id);
       yield put(CourseActions.setCourseCards(unit.id, recordsOf<CourseCard>(cards, 'CourseCard')));
     } catch (failure) {
       yield* showCourseError(failure);
@@ -141,10 +127,10 @@ export function* enterCourseModule({ id, callback }: { id: Id; callback?: Callba
 }
 
 /** The callback takes the participant back, also after a failure. */
-export function* leaveCourseModule({ id, callback }: { id: Id; callback?: Callback }): Step {
+export function* leaveCourseModule({ id, callback }: ActionFrom<typeof CourseActions.leaveCourseModule>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    const objects = (yield call(leaveCourseModuleApi, id)) as CourseObject[];
+    const objects = yield* call(leaveCourseModuleApi, id);
     yield put(CourseActions.updateCourseObjects(objects));
   } catch (failure) {
     yield* showCourseError(failure);
@@ -153,17 +139,15 @@ export function* leaveCourseModule({ id, callback }: { id: Id; callback?: Callba
   yield* callIfGiven(callback);
 }
 
-type CardCallbacks = { callback?: Callback; error?: Callback };
-
 export function* enterCourseCard({
   moduleId,
   unitId,
   cardId,
   callback,
   error,
-}: { moduleId: Id; unitId: Id; cardId: Id } & CardCallbacks): Step {
+}: ActionFrom<typeof CourseActions.enterCourseCard>): Step {
   try {
-    const objects = (yield call(enterCourseCardApi, moduleId, unitId, cardId)) as CourseObject[];
+    const objects = yield* call(enterCourseCardApi, moduleId, unitId, cardId);
     yield put(CourseActions.updateCourseObjects(objects));
   } catch (failure) {
     yield* showCourseError(failure);
@@ -181,10 +165,10 @@ export function* leaveCourseCard({
   doComplete,
   callback,
   error,
-}: { moduleId: Id; unitId: Id; cardId: Id; doComplete: boolean } & CardCallbacks): Step {
-  const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId)) as CourseCardInputPair[];
+}: ActionFrom<typeof CourseActions.leaveCourseCard>): Step {
+  const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId);
   try {
-    const objects = (yield call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers)) as CourseObject[];
+    const objects = yield* call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers);
     yield put(CourseActions.updateCourseObjects(objects));
   } catch (failure) {
     yield* showCourseError(failure);
@@ -201,21 +185,16 @@ export function* leaveAndEnterCourseCard({
   enter,
   callback,
   error,
-}: {
-  moduleId: Id;
-  unitId: Id;
-  leave: { cardId: Id; doComplete: boolean };
-  enter: { cardId: Id };
-} & CardCallbacks): Step {
-  const answers = (yield* selectCourse(CourseSelectors.getCardInputsByCard, leave.cardId)) as CourseCardInputPair[];
+}: ActionFrom<typeof CourseActions.leaveAndEnterCourseCard>): Step {
+  const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, leave.cardId);
   try {
-    const objects = (yield call(
+    const objects = yield* call(
       leaveAndEnterCourseCardApi,
       moduleId,
       unitId,
       { cardId: leave.cardId, doComplete: leave.doComplete, inputValues: answers },
       { cardId: enter.cardId },
-    )) as CourseObject[];
+    );
     yield put(CourseActions.updateCourseObjects(objects));
   } catch (failure) {
     yield* showCourseError(failure);

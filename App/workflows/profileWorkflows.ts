@@ -1,13 +1,11 @@
-import { all, call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import {
   getProfileApi,
   requestCertificateApi,
   sendConfirmationEmailApi,
   updateProfileApi,
-  type CertificateRequestData,
   type ProfileAnswer,
-  type ProfileUpdate,
 } from '../api/accountApi';
 import { fetchHealthInsuranceListApi, mapToHealthInsuranceOptions } from '../api/healthInsuranceApi';
 import {
@@ -15,16 +13,17 @@ import {
   getMeasurementsApi,
   updateMeasurementApi,
   type MeasurementsAnswer,
-  type NewMeasurement,
 } from '../api/measurementsApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { ProfileError } from '../services/errorsIndex';
 import AppActions from '../store/AppRedux';
+import type { ActionFrom } from '../store/createActions';
 import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { sanitizeProfileMeasurement, type Measurement } from '../utils';
 import { send, settle, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+import { all, call } from './effects';
 
 /** The workflows read at most this many measurements. */
 export const MEASUREMENT_LIMIT = 180;
@@ -50,10 +49,10 @@ const showProfileError = () => put(AppActions.setAppError(t('profile.error_msg')
 
 /** Profile and measurements, side by side; each answer is applied when both requests have ended. No loading state. */
 export function* fetchProfile(): Step {
-  const [profile, measurements] = (yield all([
+  const [profile, measurements] = yield* all([
     call(() => settle(getProfileApi)),
     call(() => settle(getMeasurementsApi, MEASUREMENT_LIMIT)),
-  ])) as [RequestOutcome<ProfileAnswer>, RequestOutcome<MeasurementsAnswer>];
+  ]);
   const attributes = attributesOf(profile);
   const list = measurementsOf(measurements);
   if (attributes) yield put(ProfileActions.profileUpdated(attributes));
@@ -61,7 +60,7 @@ export function* fetchProfile(): Step {
   if (!attributes || !list) yield showProfileError();
 }
 
-export function* updateProfile({ profile }: { profile: ProfileUpdate }): Step {
+export function* updateProfile({ profile }: ActionFrom<typeof ProfileActions.updateProfile>): Step {
   yield* underLoading(function* (done) {
     const attributes = attributesOf(yield* send(updateProfileApi, profile));
     if (!attributes) {
@@ -75,7 +74,7 @@ export function* updateProfile({ profile }: { profile: ProfileUpdate }): Step {
   });
 }
 
-export function* createMeasurement({ measurement }: { measurement: NewMeasurement }): Step {
+export function* createMeasurement({ measurement }: ActionFrom<typeof ProfileActions.createMeasurement>): Step {
   yield* underLoading(function* (done) {
     const { type, value, date } = measurement;
     const list = measurementsOf(yield* send(createMeasurementApi, { type, value, date }));
@@ -92,7 +91,7 @@ export function* createMeasurement({ measurement }: { measurement: NewMeasuremen
   });
 }
 
-export function* updateMeasurement({ id, value }: { id: Measurement['id']; value: number | string }): Step {
+export function* updateMeasurement({ id, value }: ActionFrom<typeof ProfileActions.updateMeasurement>): Step {
   yield* underLoading(function* (done) {
     const list = measurementsOf(yield* send(updateMeasurementApi, { value }, id));
     if (!list) {
@@ -109,20 +108,15 @@ export function* updateMeasurement({ id, value }: { id: Measurement['id']; value
 /** The height first, then the measurement, also when the height update failed. */
 export function* updateHeightAndCreateMeasurement({
   data,
-}: {
-  data: { height: string; measurement: NewMeasurement };
-}): Step {
-  yield call(updateProfile, { profile: { height: data.height } });
-  yield call(createMeasurement, { measurement: data.measurement });
+}: ActionFrom<typeof ProfileActions.updateHeightAndCreateMeasurement>): Step {
+  yield* call(updateProfile, ProfileActions.updateProfile({ height: data.height }));
+  yield* call(createMeasurement, ProfileActions.createMeasurement(data.measurement));
 }
 
 export function* requestCertificate({
   certificateData,
   callback,
-}: {
-  certificateData: CertificateRequestData;
-  callback?: () => void;
-}): Step {
+}: ActionFrom<typeof ProfileActions.requestCertificate>): Step {
   yield* underLoading(function* (done) {
     const outcome = yield* send(requestCertificateApi, certificateData);
     if (!outcome.ok) {
@@ -132,8 +126,8 @@ export function* requestCertificate({
       return;
     }
     // The reloaded profile says that the certificate was requested.
-    yield call(fetchProfile);
-    if (callback) yield call(callback);
+    yield* call(fetchProfile);
+    if (callback) yield* call(callback);
     done();
     yield put(AppActions.clearAppLoading());
   });
@@ -145,7 +139,7 @@ const firstEmailError = (data: unknown): string | undefined => {
   return Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : undefined;
 };
 
-export function* requestConfirmationEmail({ email }: { email: string }): Step {
+export function* requestConfirmationEmail({ email }: ActionFrom<typeof ProfileActions.requestConfirmationEmail>): Step {
   yield* underLoading(function* (done) {
     const outcome = yield* send(sendConfirmationEmailApi, email);
     if (outcome.ok) {

@@ -1,15 +1,11 @@
 import { put } from 'redux-saga/effects';
 
-import {
-  addQuestionnaireAnswersApi,
-  getQuestionnaireApi,
-  type DueQuestionsAnswer,
-  type QuestionnaireAnswer,
-} from '../api/questionnaireApi';
+import { addQuestionnaireAnswersApi, getQuestionnaireApi, type DueQuestionsAnswer } from '../api/questionnaireApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { QuestionnaireError } from '../services/errorsIndex';
 import AppActions from '../store/AppRedux';
+import type { ActionFrom } from '../store/createActions';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { sanitizeQuestionnaireQuestion, type QuestionnaireQuestion } from '../utils';
 import { send, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
@@ -41,7 +37,9 @@ export function* fetchQuestionnaire(): Step {
  * Sends the answers. They are cleared only once the server has accepted them: after a failure
  * they stay stored, so the participant's answers are not lost and can be sent again.
  */
-export function* createQuestionnaireAnswers({ answers }: { answers: QuestionnaireAnswer[] }): Step {
+export function* createQuestionnaireAnswers({
+  answers,
+}: ActionFrom<typeof QuestionnaireActions.createQuestionnaireAnswers>): Step {
   yield* underLoading(function* (done) {
     const body = { answers: answers.map(({ question_id, value }) => ({ question_id, value })) };
     const outcome = yield* send(addQuestionnaireAnswersApi, body);

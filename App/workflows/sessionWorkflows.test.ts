@@ -8,6 +8,7 @@ import { state as messenger } from '../../test/mocks/intercom';
 import { PostHog } from '../../test/mocks/posthog';
 import { items as secureItems } from '../../test/mocks/secureStore';
 import { platform as notifications } from '../../test/mocks/expoNotifications';
+import { returnToForeground } from '../../test/mocks/appLifecycle';
 import { memoryStorage } from '../../test/memoryStorage';
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
@@ -62,6 +63,15 @@ const sent = (method: string, path: string) =>
 const paths = () => requests().map((entry) => `${entry.method} ${entry.path}`);
 
 const count = (types: string[], type: string) => types.filter((entry) => entry === type).length;
+
+/** The slices that hold the participant's data; a closed session leaves them as at the start. */
+const participantSlices = ({ auth, profile, challenges, course, questionnaire }: typeof INITIAL) => ({
+  auth,
+  profile,
+  challenges,
+  course,
+  questionnaire,
+});
 
 /** Anna's own active challenge without a stored reminder: the reminder sync gives it one. */
 const addOwnChallenge = (): ServerChallenge => {
@@ -142,8 +152,8 @@ describe('signIn', () => {
     // While the profile answer is held back, the other loads are already under way.
     await harness.until(
       () =>
-        ['GET /api/challenges', 'GET /api/questionnaire/due_questions', 'GET /api/measurements'].every((entry) =>
-          paths().includes(entry),
+        ['GET /api/challenges', 'GET /api/questionnaire/due_questions', 'GET /api/measurements', 'POST /decide'].every(
+          (entry) => paths().includes(entry),
         ),
       'the parallel loads',
     );
@@ -162,7 +172,8 @@ describe('signIn', () => {
     const loaded = ['PROFILE_UPDATED', 'SET_MEASUREMENTS', 'SET_CHALLENGES', 'SET_QUESTIONS'];
     const synced = types.indexOf('SET_CHALLENGE');
     loaded.forEach((type) => expect(types.indexOf(type)).toBeLessThan(synced));
-    expect(synced).toBeLessThan(types.indexOf('SET_FEATURE_FLAGS'));
+    // The flags are asked for beside the loads, and the success still waits for them.
+    expect(types.indexOf('SET_FEATURE_FLAGS')).toBeLessThan(types.indexOf('SIGN_IN_SUCCESS'));
     expect(types.slice(0, 3)).toEqual(['SIGN_IN_REQUEST', 'CLEAR_API_INTERNAL_ERROR', 'SET_APP_LOADING']);
     expect(types.slice(-2)).toEqual(['SIGN_IN_SUCCESS', 'CLEAR_APP_LOADING']);
     expect(harness.seen().find((action) => action.type === 'SIGN_IN_SUCCESS')).toEqual({
@@ -190,7 +201,7 @@ describe('signIn', () => {
 
   it.each([
     ['with the server’s text', 401, { error: REFUSED }, REFUSED],
-    ['without a text', 500, {}, ''],
+    ['without a text', 500, {}, 'Anmeldung fehlgeschlagen'],
   ])('a refused sign-in (%s) shows that text under the form and opens nothing', async (_case, status, body, text) => {
     answerWith('POST', '/api/participant/sign_in', status, body);
     const harness = await startStore();
@@ -269,9 +280,6 @@ describe('signUp', () => {
 });
 
 describe('a failure after the session was opened', () => {
-  const refuseMessenger = () =>
-    (Intercom.loginUserWithUserAttributes as jest.Mock).mockRejectedValueOnce(new Error('refused'));
-
   it.each([
     [
       'sign-in whose reminder sync is answered with 500',
@@ -281,21 +289,7 @@ describe('a failure after the session was opened', () => {
       },
       AuthActions.signInRequest(ANNA.email, ANNA.password),
       'SIGN_IN_FAILURE',
-      '',
-    ],
-    [
-      'sign-in whose participant customer messaging refuses',
-      refuseMessenger,
-      AuthActions.signInRequest(ANNA.email, ANNA.password),
-      'SIGN_IN_FAILURE',
-      '',
-    ],
-    [
-      'sign-up whose participant customer messaging refuses',
-      refuseMessenger,
-      AuthActions.signUpRequest('neu@bivo.example', 'geheim-123', 'Nora'),
-      'SIGN_UP_FAILURE',
-      'Account-Erstellung fehlgeschlagen',
+      'Anmeldung fehlgeschlagen',
     ],
   ])('a %s leaves nothing of the session behind', async (_case, arrange, request, failure, text) => {
     arrange();
@@ -323,6 +317,25 @@ describe('a failure after the session was opened', () => {
     expect(app).toMatchObject({ apiInternalError: text, status: expect.not.stringMatching('loading') });
     const primary = await harness.primary();
     expect(primary).not.toMatch(/Anna|Nora|authenticated|Wasser/);
+  });
+});
+
+describe('customer messaging refusing the participant', () => {
+  it.each([
+    ['sign-in', AuthActions.signInRequest(ANNA.email, ANNA.password)],
+    ['sign-up', AuthActions.signUpRequest('neu@bivo.test', 'geheim-123', 'Nora')],
+  ])('during a %s is reported once and the session opens', async (_case, request) => {
+    (Intercom.loginUserWithUserAttributes as jest.Mock).mockRejectedValueOnce(new Error('refused'));
+    const harness = await startStore();
+
+    harness.store.dispatch(request);
+    await harness.after('CLEAR_APP_LOADING');
+
+    expect(harness.types()).toContain('SIGN_IN_SUCCESS');
+    expect(harness.state().auth.status).toBe('authenticated');
+    expect(harness.state().app.apiInternalError).toBeFalsy();
+    expect(secureItems.size).toBe(1);
+    expect(reports()).toEqual([{ name: 'Error', message: 'refused' }]);
   });
 });
 
@@ -408,26 +421,149 @@ describe('restoreSession', () => {
     ]);
   });
 
-  it('without a connection closes the session on the phone and still ends the splash', async () => {
+  it.each([
+    ['without a connection', () => offline()],
+    [
+      'with the participant request answered 500',
+      () => {
+        setSwitch({ method: 'GET', path: '/api/participant', status: 500, body: {}, times: 1 });
+        return () => undefined;
+      },
+    ],
+  ])('%s keeps the session, ends the splash, shows the notice and tries again on return', async (_case, cut) => {
     const storage = memoryStorage();
-    await earlierLaunch(storage, 'authenticated');
+    const token = await earlierLaunch(storage, 'authenticated');
     notifications.scheduled.set('7', { identifier: '7', content: {}, trigger: {} });
-    const online = offline();
-
+    const online = cut();
+    let harness: Awaited<ReturnType<typeof startStore>>;
     try {
-      const harness = await startStore(storage);
-      const types = harness.actions.map((action) => action.type);
-
-      expect(types.slice(-3)).toEqual(['SIGN_OUT_SUCCESS', 'CLEAR_APP_LOADING', 'SET_APP_STARTUP_LOADED']);
-      expect(count(types, 'SET_APP_STARTUP_LOADED')).toBe(1);
-      expect(harness.state().auth).toEqual(INITIAL.auth);
-      expect(clientTokens()).toEqual([undefined, undefined, undefined]);
-      expect(secureItems.size).toBe(0);
-      expect(notifications.scheduled.size).toBe(0);
-      expect(messenger.user).toBeNull();
+      harness = await startStore(storage);
     } finally {
       online();
     }
+    const types = harness.actions.map((action) => action.type);
+
+    expect(types).not.toContain('SIGN_OUT_SUCCESS');
+    expect(count(types, 'SET_APP_STARTUP_LOADED')).toBe(1);
+    expect(harness.state().app.errorMessage).toBe('Oje, da ist etwas schief gegangen! Bitte versuche es nochmal.');
+    expect(harness.state().auth).toEqual({ status: 'authenticated', id: 1, email: ANNA.email, authToken: null });
+    expect(harness.state().profile.name).toBe('Anna');
+    expect(clientTokens()).toEqual([token, token, token]);
+    expect(secureItems.size).toBe(1);
+    expect(notifications.scheduled.size).toBe(1);
+
+    // Back in the foreground with the server reachable again: the participant first, then the loads.
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+    returnToForeground();
+    // The error monitor learns the participant last, once the loads are in.
+    await harness.until(() => (Sentry.setUser as jest.Mock).mock.calls.length > 0, 'the reopened session');
+    expect((Sentry.setUser as jest.Mock).mock.calls.at(-1)).toEqual([{ id: '1' }]);
+    expect(harness.types()).toEqual(expect.arrayContaining(['SET_CHALLENGES', 'SET_QUESTIONS', 'PROFILE_UPDATED']));
+    expect(paths().lastIndexOf('GET /api/participant')).toBeLessThan(paths().lastIndexOf('GET /api/challenges'));
+    expect(harness.state().auth.status).toBe('authenticated');
+  });
+
+  it.each([
+    [401, { error: 'Sitzung abgelaufen' }],
+    [403, {}],
+  ])('with the participant request refused (%i) closes the session', async (status, body) => {
+    const storage = memoryStorage();
+    await earlierLaunch(storage, 'authenticated');
+    answerWith('GET', '/api/participant', status, body);
+
+    const harness = await startStore(storage);
+    const types = harness.actions.map((action) => action.type);
+
+    expect(types.slice(-3)).toEqual(['SIGN_OUT_SUCCESS', 'CLEAR_APP_LOADING', 'SET_APP_STARTUP_LOADED']);
+    expect(harness.state().auth).toEqual(INITIAL.auth);
+    expect(clientTokens()).toEqual([undefined, undefined, undefined]);
+    expect(secureItems.size).toBe(0);
+    expect(messenger.user).toBeNull();
+  });
+
+  it('a refusal on a later return to the foreground closes the session', async () => {
+    const storage = memoryStorage();
+    await earlierLaunch(storage, 'authenticated');
+    setSwitch({ method: 'GET', path: '/api/participant', status: 500, body: {}, times: 1 });
+    const harness = await startStore(storage);
+    expect(harness.state().auth.status).toBe('authenticated');
+
+    answerWith('GET', '/api/participant', 401, {});
+    returnToForeground();
+    await harness.after('SIGN_OUT_SUCCESS');
+
+    expect(harness.state().auth).toEqual(INITIAL.auth);
+    expect(secureItems.size).toBe(0);
+  });
+
+  it('a rejected messaging login keeps the restored session and is reported once', async () => {
+    const storage = memoryStorage();
+    const token = await earlierLaunch(storage, 'authenticated');
+    (Intercom.loginUserWithUserAttributes as jest.Mock).mockRejectedValueOnce(new Error('refused'));
+
+    const harness = await startStore(storage);
+
+    expect(harness.types()).not.toContain('SIGN_OUT_SUCCESS');
+    expect(harness.state().auth.status).toBe('authenticated');
+    expect(secureItems.get([...secureItems.keys()][0])).toBe(token);
+    expect(reports()).toEqual([{ name: 'Error', message: 'refused' }]);
+  });
+});
+
+describe('the server signing the participant out while the session is being opened', () => {
+  const SIGN_OUT = { status: 401, body: { action: 'sign_out' } };
+  const restored = async () => {
+    const storage = memoryStorage();
+    const token = openSession(server().data(), server().data().participants[0]);
+    const first = startTestStore({ storage, table: tableWithoutRestore });
+    await first.rehydrated();
+    first.store.dispatch(AuthActions.signInSuccess(1, ANNA.email, token));
+    first.store.dispatch(ProfileActions.profileUpdated({ name: 'Anna' }));
+    await (await first.persisted).flush();
+    await writeSessionToken(token);
+    return storage;
+  };
+  const loads: [string, () => { method: string; path: string }][] = [
+    ['the profile', () => ({ method: 'GET', path: '/api/profile' })],
+    ['the measurements', () => ({ method: 'GET', path: '/api/measurements' })],
+    ['the challenges', () => ({ method: 'GET', path: '/api/challenges' })],
+    ['the course modules', () => ({ method: 'GET', path: '/api/course_modules' })],
+    ['the card inputs', () => ({ method: 'GET', path: '/api/course_card_input_values' })],
+    ['the due questions', () => ({ method: 'GET', path: '/api/questionnaire/due_questions' })],
+    ['the reminder sync', () => ({ method: 'PUT', path: `/api/challenges/${addOwnChallenge().id}` })],
+  ];
+  const cases = loads.flatMap(([name, route]) => [
+    ['sign-in', name, route] as const,
+    ['restore', name, route] as const,
+  ]);
+
+  it.each(cases)('during the %s, on %s, closes everything once', async (road, _load, route) => {
+    setSwitch({ ...route(), ...SIGN_OUT });
+    let harness: Awaited<ReturnType<typeof startStore>>;
+    if (road === 'sign-in') {
+      harness = await startStore();
+      harness.store.dispatch(AuthActions.signInRequest(ANNA.email, ANNA.password));
+    } else {
+      harness = await startStore(await restored());
+    }
+    await harness.until(() => harness.actions.some((action) => action.type === 'SIGN_OUT_SUCCESS'), 'the sign-out');
+    await harness.until(() => harness.state().app.status !== 'loading', 'the end of loading');
+    // Late answers of the loads that were under way carry the signal too.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+
+    // A sign-in's store has closed its empty start-up session before: only what came after counts.
+    const types = road === 'sign-in' ? harness.types() : harness.actions.map((action) => action.type);
+    expect(types).not.toContain('SIGN_IN_SUCCESS');
+    expect(count(types, 'CLEAR_PROFILE')).toBe(1);
+    expect(sent('DELETE', '/api/participant/sign_out')).toHaveLength(1);
+    expect(participantSlices(harness.state())).toEqual(participantSlices(INITIAL));
+    expect(clientTokens()).toEqual([undefined, undefined, undefined]);
+    expect(secureItems.size).toBe(0);
+    expect(notifications.scheduled.size).toBe(0);
+    expect(messenger.user).toBeNull();
+    expect((Sentry.setUser as jest.Mock).mock.calls.at(-1)).toEqual([null]);
+    expect(harness.state().app.status).not.toBe('loading');
+    expect(await harness.primary()).not.toMatch(/Anna|authenticated/);
   });
 });
 
@@ -465,14 +601,8 @@ describe('signOut', () => {
       'CLEAR_QUESTIONNAIRE',
       'CLEAR_APP_LOADING',
     ]);
-    const { auth, profile, challenges, course, questionnaire, featureFlags } = harness.state();
-    expect({ auth, profile, challenges, course, questionnaire }).toEqual({
-      auth: INITIAL.auth,
-      profile: INITIAL.profile,
-      challenges: INITIAL.challenges,
-      course: INITIAL.course,
-      questionnaire: INITIAL.questionnaire,
-    });
+    const { featureFlags } = harness.state();
+    expect(participantSlices(harness.state())).toEqual(participantSlices(INITIAL));
     expect(featureFlags).toEqual(['audio-button']);
     expect(harness.state().forum).toBe(forum);
     expect(sent('DELETE', '/api/participant/sign_out')[0].headers.authorization).toBe(token);

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
 import {
@@ -12,7 +12,8 @@ import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import AppActions from '../store/AppRedux';
-import CourseActions, { type WeightEventInput } from '../store/CourseRedux';
+import CourseActions from '../store/CourseRedux';
+import type { ActionFrom } from '../store/createActions';
 import {
   sanitizeWeightEvent,
   sanitizeWeightEventOption,
@@ -21,6 +22,7 @@ import {
   type WeightEventOption,
 } from '../utils';
 import { underLoading, type Step } from './workflowHelpers';
+import { call } from './effects';
 
 // The participant's weight events. A request that was refused, got no answer, completed without
 // one (the server-driven sign-out) or answered outside 200 to 299 is reported here with the
@@ -55,8 +57,8 @@ function* request<T, R>(
   send: () => Promise<ApiResult<T>>,
   read: (data: unknown) => R | undefined,
   message: string,
-): Generator<unknown, { value: R } | undefined, unknown> {
-  const outcome = (yield call(attempt, send)) as Outcome<T>;
+): Step<{ value: R } | undefined> {
+  const outcome = yield* call(attempt, send);
   const value = outcome.ok ? read((outcome.answer.data as { data?: unknown } | null)?.data) : undefined;
   if (value !== undefined) return { value };
   const failure = outcome.ok ? outcome.answer : outcome.failure;
@@ -88,7 +90,7 @@ export function* fetchWeightEventOptions(): Step {
   if (result) yield put(CourseActions.setWeightEventOptions(result.value));
 }
 
-export function* createWeightEvent({ weightEvent }: { weightEvent: WeightEventInput }): Step {
+export function* createWeightEvent({ weightEvent }: ActionFrom<typeof CourseActions.createWeightEvent>): Step {
   yield* underLoading(function* (done) {
     const result = yield* request(() => addWeightEventApi(weightEvent), eventOf, 'failed to create weight event');
     done();
@@ -98,7 +100,7 @@ export function* createWeightEvent({ weightEvent }: { weightEvent: WeightEventIn
   });
 }
 
-export function* updateWeightEvent({ id, weightEvent }: { id: Id; weightEvent: WeightEventInput }): Step {
+export function* updateWeightEvent({ id, weightEvent }: ActionFrom<typeof CourseActions.updateWeightEvent>): Step {
   yield* underLoading(function* (done) {
     const result = yield* request(
       () => updateWeightEventApi(id, weightEvent),
@@ -112,7 +114,7 @@ export function* updateWeightEvent({ id, weightEvent }: { id: Id; weightEvent: W
   });
 }
 
-export function* deleteWeightEvent({ id }: { id: Id }): Step {
+export function* deleteWeightEvent({ id }: ActionFrom<typeof CourseActions.deleteWeightEvent>): Step {
   yield* underLoading(function* (done) {
     // The deletion's answer body is not read.
     const result = yield* request(

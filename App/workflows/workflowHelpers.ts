@@ -1,9 +1,10 @@
-import { call, put, type CallEffect } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
 import AppActions from '../store/AppRedux';
+import { call, type Step } from './effects';
 
-export type Step = Generator<unknown, void, unknown>;
+export type { Step };
 
 /**
  * How a pass-through request ended. It failed when the client refused it, when no answer came,
@@ -39,12 +40,8 @@ export async function settle<A extends unknown[], T>(
 export function* send<A extends unknown[], T>(
   request: (...args: A) => Promise<ApiResult<T>>,
   ...args: A
-): Generator<CallEffect, RequestOutcome<T>, unknown> {
-  return (yield call(
-    settle as (...all: unknown[]) => Promise<RequestOutcome<T>>,
-    request,
-    ...args,
-  )) as RequestOutcome<T>;
+): Step<RequestOutcome<T>> {
+  return yield* call(settle<A, T>, request, ...args);
 }
 
 /** The extra data of a report: the status when there was an answer, nothing otherwise. */

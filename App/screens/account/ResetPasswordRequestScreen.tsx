@@ -11,6 +11,7 @@ import { t } from '../../i18n';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import type { RootState } from '../../store/reducers';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { validateResetEmail } from './accountForms';
 import * as S from './ResetPasswordRequestScreen.styles';
 
@@ -28,12 +29,12 @@ export default function ResetPasswordRequestScreen({ navigation }: StackScreenPr
     [dispatch],
   );
 
-  const onSubmit = () => {
+  const onSubmit = useUnlessLoading(() => {
     const error = validateResetEmail(email);
     setMessage(error);
     if (error) return;
     dispatch(AuthActions.requestPasswordReset(email, () => navigation.navigate('ResetPasswordSuccess')));
-  };
+  });
 
   const onBack = () => {
     dispatch(AppActions.clearApiInternalError());

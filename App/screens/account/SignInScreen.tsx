@@ -15,6 +15,7 @@ import ProfileActions from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { emailFieldProps, passwordFieldProps, type SignInErrors, validateSignIn } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignInScreen.styles';
@@ -118,11 +119,14 @@ export function SignInScreenComponent({
 export default function SignInScreen(props: StackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
   const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
+  const signIn = useUnlessLoading((email: string, password: string) =>
+    dispatch(AuthActions.signInRequest(email, password)),
+  );
   return (
     <SignInScreenComponent
       {...props}
       apiInternalError={apiInternalError}
-      signIn={(email, password) => dispatch(AuthActions.signInRequest(email, password))}
+      signIn={signIn}
       requestConfirmationEmail={(email) => dispatch(ProfileActions.requestConfirmationEmail(email))}
       showInfo={(message) => dispatch(AppActions.setAppInfo(message))}
       clearApiInternalError={() => dispatch(AppActions.clearApiInternalError())}

@@ -12,6 +12,7 @@ import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
 import { emailFieldProps, newPasswordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
@@ -37,7 +38,7 @@ export default function SignUpScreen({ navigation }: StackScreenProps<ParamListB
     [dispatch],
   );
 
-  const onSubmit = () => {
+  const onSubmit = useUnlessLoading(() => {
     const found = validateSignUp({ email, password, hasAcceptedTerms, hasContraindications });
     if (objectHasValues(found)) {
       setErrors(found);
@@ -45,7 +46,7 @@ export default function SignUpScreen({ navigation }: StackScreenProps<ParamListB
     }
     setErrors({});
     dispatch(AuthActions.signUpRequest(email, password, name));
-  };
+  });
 
   const link = (text: string, route: string) => (
     <S.LinkText accessibilityRole="link" onPress={() => navigation.navigate(route)}>

@@ -9,7 +9,7 @@ import SignInScreen from './SignInScreen';
 import SignUpScreen from './SignUpScreen';
 import WelcomeScreen from './WelcomeScreen';
 
-const { requests, answerWith } = withStandInServer();
+const { requests, answerWith, setSwitch } = withStandInServer();
 
 const SCREENS = { Welcome: WelcomeScreen, SignIn: SignInScreen, SignUp: SignUpScreen };
 
@@ -85,6 +85,32 @@ describe('SignInScreen', () => {
     expect(screen.queryByText('Ungültige E-Mail-Adresse oder ungültiges Passwort.')).toBeNull();
   });
 
+  it.each([
+    ['a server failure', () => answerWith('POST', '/api/participant/sign_in', 500, {})],
+    [
+      'no answer',
+      () => setSwitch({ method: 'POST', path: '/api/participant/sign_in', status: 401, body: { action: 'other' } }),
+    ],
+  ])('after %s shows the failure text and keeps what was typed', async (_case, arrange) => {
+    arrange();
+    const app = await open('SignIn', 'Welcome');
+    fill('anna@bivo.test', 'bivo-demo-1');
+    fireEvent.press(screen.getByTestId('signInButton'));
+    expect(await screen.findByText('Anmeldung fehlgeschlagen')).toBeTruthy();
+    expect(screen.getByTestId('emailInput').props.value).toBe('anna@bivo.test');
+    expect(screen.getByTestId('passwordInput').props.value).toBe('bivo-demo-1');
+    expect(app.store.getState().app.status).toBe('running');
+  });
+
+  it('sends one sign-in for two quick presses', async () => {
+    const app = await open('SignIn', 'Welcome');
+    fill('anna@bivo.test', 'bivo-demo-1');
+    fireEvent.press(screen.getByTestId('signInButton'));
+    fireEvent.press(screen.getByTestId('signInButton'));
+    await waitFor(() => expect(app.store.getState().auth.status).toBe('authenticated'));
+    expect(requests().filter((request) => request.path === '/api/participant/sign_in')).toHaveLength(1);
+  });
+
   it('asks for an address before requesting the confirmation link', async () => {
     const app = await open('SignIn');
     fireEvent.press(screen.getByText('Bestätigungslink anfordern'));
@@ -144,6 +170,20 @@ describe('SignUpScreen', () => {
       name: 'Clara',
     });
     await waitFor(() => expect(requests()[0]?.path).toBe('/api/participant'));
+  });
+
+  it('sends one sign-up for two presses a moment apart and opens the new session', async () => {
+    const app = await openSignUp();
+    switches().forEach((control) => fireEvent(control, 'valueChange', true));
+    fireEvent.press(screen.getByText('Registrieren'));
+    await new Promise((resolve) => setTimeout(resolve, 3));
+    fireEvent.press(screen.getByText('Registrieren'));
+    await waitFor(() => expect(app.store.getState().auth.status).toBe('authenticated'));
+    expect(app.types().filter((type) => type === 'SIGN_UP_REQUEST')).toHaveLength(1);
+    expect(
+      requests().filter((request) => request.method === 'POST' && request.path === '/api/participant'),
+    ).toHaveLength(1);
+    expect(app.store.getState().app.apiInternalError).toBeFalsy();
   });
 
   it('shows the taken-address text under the form', async () => {

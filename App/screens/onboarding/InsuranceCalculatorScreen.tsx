@@ -15,6 +15,7 @@ import Confetti from './Confetti';
 import * as S from './InsuranceCalculatorScreen.styles';
 import { formatEuros, refundFor } from './insuranceRefund';
 import { ProfileSelectors, useProfile } from './stepHelpers';
+import { useUnlessLoading } from '../useUnlessLoading';
 
 const IAP_PRICE = Number(Config.IAP_PRICE);
 
@@ -102,7 +103,7 @@ export default function InsuranceCalculatorScreen() {
     setChosen(insurer);
   };
 
-  const onContinue = () => {
+  const onContinue = useUnlessLoading(() => {
     if (!chosen) {
       setError(t('onboarding.insurance.empty'));
       return;
@@ -110,7 +111,7 @@ export default function InsuranceCalculatorScreen() {
     setError(undefined);
     dispatch(ProfileActions.updateProfile({ healthInsuranceSlug: chosen.value }));
     void trackEvent('insurance selected', { provider: chosen.label });
-  };
+  });
 
   const celebrates = !WITHOUT_DETAILS.includes(activationType ?? '');
   const showDetails = chosen !== undefined && !otherSlugs.has(chosen.value) && celebrates;

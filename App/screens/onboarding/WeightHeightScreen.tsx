@@ -9,6 +9,7 @@ import ProfileActions from '../../store/ProfileRedux';
 import { objectHasValues } from '../../utils';
 import { asFieldText, digitsOnly, nowAsDateTime, ProfileSelectors, useProfile } from './stepHelpers';
 import * as S from './WeightHeightScreen.styles';
+import { useUnlessLoading } from '../useUnlessLoading';
 
 type Errors = { weight?: string; height?: string };
 
@@ -26,7 +27,7 @@ export default function WeightHeightScreen() {
   const [errors, setErrors] = useState<Errors>({});
   const heightRef = useRef<TextInput>(null);
 
-  const onSubmit = () => {
+  const onSubmit = useUnlessLoading(() => {
     const found: Errors = {
       weight: isPositive(weight) ? undefined : t('onboarding.weight_height.weight_empty'),
       height: isPositive(height) ? undefined : t('onboarding.weight_height.height_empty'),
@@ -46,7 +47,7 @@ export default function WeightHeightScreen() {
           height,
         }),
       );
-  };
+  });
 
   return (
     <BivoOnBoarding onContinuePress={onSubmit}>

@@ -198,10 +198,15 @@ describe('InsuranceCalculatorScreen', () => {
 
   it('reports the event again on each press after a failed update', async () => {
     answerWith('PUT', '/api/profile', 500, {});
-    await showCalculator();
+    const step = await showCalculator();
     choose('fuenfzehn');
     next();
+    // A press while the update is under way does nothing; once it has failed, the next one counts.
     next();
+    await waitFor(() => expect(step.store.getState().app.status).not.toBe('loading'));
+    next();
+    await waitFor(() => expect(step.store.getState().app.status).not.toBe('loading'));
+    expect(requests().filter((request) => request.method === 'PUT')).toHaveLength(2);
     expect(track.mock.calls).toEqual([
       ['insurance selected', { provider: 'FUENFZEHN' }],
       ['insurance selected', { provider: 'FUENFZEHN' }],

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ProfileUpdate } from '../../api/profileApi';
 import ProfileActions, { ProfileSelectors, type ProfileState } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
+import { useUnlessLoading } from '../useUnlessLoading';
 import { isMissing } from './onboardingStep';
 
 /** Reads one value of the profile slice through its selector. */
@@ -12,7 +13,9 @@ export const useProfile = <T>(selector: (state: ProfileState) => T): T =>
 /** The one thing a step sends: the server's accepted answer is what moves the onboarding on. */
 export function useUpdateProfile() {
   const dispatch = useDispatch();
-  return (profile: ProfileUpdate) => dispatch(ProfileActions.updateProfile(profile));
+  return useUnlessLoading((profile: ProfileUpdate) => {
+    dispatch(ProfileActions.updateProfile(profile));
+  });
 }
 
 /** A stored answer written into a text field: empty when missing. */
