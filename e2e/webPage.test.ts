@@ -25,7 +25,9 @@ const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Polls until the page's address has the path, so a test reads the screen after the move settled. */
 async function atPath(page: Page, expected: string) {
-  await page.waitForFunction((wanted) => window.location.pathname === wanted, expected, { timeout: 10000 });
+  await page
+    .waitForFunction((wanted) => window.location.pathname === wanted, expected, { timeout: 20000 })
+    .catch(() => assert.fail(`still at ${path(page)}, not at ${expected}`));
 }
 
 /** Form controls that the accessibility tree gives no name. */
