@@ -28,6 +28,28 @@ export default tseslint.config(
     },
   },
   {
+    // Outside services are reached through their adapters in App/services only, so screens and
+    // workflows run the same in the browser build and in tests.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/services/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            '@intercom/intercom-react-native',
+            '@sentry/react-native',
+            'expo-notifications',
+            'expo-secure-store',
+            'expo-tracking-transparency',
+            'posthog-react-native',
+            'react-native-adjust',
+          ].map((name) => ({ name, message: 'Use its adapter in App/services.' })),
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.ts', '**/*.test.{ts,tsx}'],
     languageOptions: {
       globals: {

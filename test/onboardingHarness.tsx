@@ -20,6 +20,6 @@ export async function openOnboarding(options: { email?: string; password?: strin
   await harness.until((state) => state.app.status !== 'loading', 'the end of loading');
   if (started) harness.store.dispatch(AppActions.setAppStartupAnimated());
   const mark = harness.actions.length;
-  const nav = renderInStack(harness.store, { Onboarding: OnboardingFlow }, 'Onboarding');
+  const nav = renderInStack(harness.store, { Onboarding: OnboardingFlow }, 'Onboarding', { opens: ['Main'] });
   return { ...harness, ...nav, since: () => harness.actions.slice(mark) };
 }

@@ -8,42 +8,30 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import type { RootStackParamList } from '../App/navigation/types';
 import { theme } from '../App/Themes';
 
-// Any route a screen may open that the test does not give: it only names itself.
+// A route the screen opens that the test does not give: it only names itself.
 const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="elsewhere">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-const OTHER_ROUTES = [
-  'Welcome',
-  'SignIn',
-  'SignUp',
-  'ResetPassword',
-  'ResetPasswordSuccess',
-  'Onboarding',
-  'Main',
-  'Privacy',
-  'TermsConditions',
-  'Contraindications',
-  'Impressum',
-];
-
 /**
  * Renders screens in a stack of their own, inside the app's providers, starting at `initial`
- * (opened over `below` when given, so going back has somewhere to go).
+ * (opened over `below` when given, so going back has somewhere to go). `opens` names the routes the
+ * screens navigate to that the test does not give; each shows its name and parameters.
  */
 export function renderInStack(
   store: Store,
   // Screens take their own route props; the stack hands them its own.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Record<string, ComponentType<any>>,
-  initial: string,
-  below?: string,
+  initial: keyof RootStackParamList,
+  { below, opens = [] }: { below?: keyof RootStackParamList; opens?: readonly (keyof RootStackParamList)[] } = {},
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const names = [...new Set([...Object.keys(screens), ...OTHER_ROUTES])];
+  const names = [...new Set([...Object.keys(screens), ...opens, ...(below ? [below] : [])])];
   const initialState = below
     ? { index: 1, routes: [{ name: below }, { name: initial }] }
     : { index: 0, routes: [{ name: initial }] };

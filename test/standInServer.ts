@@ -2,7 +2,7 @@ import { startStandInServer, type StandInServer } from '../server/app';
 import { openSession } from '../server/participants';
 import type { Switch } from '../server/testControls';
 import { ApiClients, clientV1, clientV2, clientV3 } from '../App/api';
-import { posthogClient } from '../App/api/PostHogApi';
+import { posthogClient } from '../App/api/postHogApi';
 import Config from '../App/Config';
 
 /**

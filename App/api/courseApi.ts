@@ -1,4 +1,4 @@
-import type { CourseDocument } from './courseRecords';
+import { parseCourseDocument, type CourseDocument } from './courseRecords';
 import { courseCall, UnreadableAnswerError } from './courseRequest';
 import { clientV3 } from './index';
 import type { PositionPath } from '../utils/positions';
@@ -18,7 +18,7 @@ export function fetchCourseApi(): Promise<CourseDocument | undefined> {
     () => clientV3.get('/api/courses'),
     ({ status, data }) => {
       const content = data?.data?.attributes?.content;
-      return Array.isArray(content) ? (content as CourseDocument) : unreadable(status, 'no course content');
+      return Array.isArray(content) ? parseCourseDocument(content) : unreadable(status, 'no course content');
     },
     {
       message: 'Failed to fetch course',

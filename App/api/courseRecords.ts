@@ -1,4 +1,5 @@
 import type { Id, ServerRecord } from '../utils';
+import { parseCourseCard, parseCourseDocumentCard, type CourseCard, type CourseDocumentCard } from './courseCards';
 
 // The course records of both course formats and the mappings from the module format's resources.
 
@@ -11,38 +12,14 @@ export const CourseObjectState = {
 
 export type CourseObjectState = (typeof CourseObjectState)[keyof typeof CourseObjectState];
 
-export type CourseCardType = 'text' | 'video' | 'quiz' | 'form' | 'slider' | 'weight-event' | 'accordion';
-
-/** One input of a form card, with the server's snake-case names. */
-export type CourseCardFormInput = {
-  input_name: string;
-  type?: string;
-  title?: string;
-  placeholder?: string;
-  number_of_lines?: number;
-  [field: string]: unknown;
-};
-
-/** A card's content as the server sends it; the fields depend on the card's type. */
-export type CourseCardContent = {
-  text?: unknown;
-  input_name?: string;
-  inputs?: CourseCardFormInput[];
-  required?: boolean;
-  [field: string]: unknown;
-};
-
-export type CourseCard = {
-  id: Id;
-  courseUnitId: Id;
-  position: number;
-  /** Module format only. */
-  title?: string;
-  type: CourseCardType | string;
-  content: CourseCardContent;
-  state: CourseObjectState;
-  modelType?: 'CourseCard';
-};
+export type {
+  CourseCard,
+  CourseCardContentOf,
+  CourseCardFormInput,
+  CourseCardOfType,
+  CourseCardType,
+  CourseDocumentCard,
+} from './courseCards';
 
 export type CourseUnit = {
   id: Id;
@@ -80,7 +57,6 @@ export type CourseCardInputValue = { id: string; name: string; value?: boolean |
 export type CourseCardInputPair = { name: string; value?: CourseCardInputValue['value'] };
 
 // The course document: every object as delivered, states still to be derived.
-export type CourseDocumentCard = Omit<CourseCard, 'state'> & { state?: unknown };
 export type CourseDocumentUnit = Omit<CourseUnit, 'state' | 'cards'> & {
   state?: unknown;
   cards?: CourseDocumentCard[];
@@ -90,6 +66,27 @@ export type CourseDocumentModule = Omit<CourseModule, 'state' | 'units'> & {
   units?: CourseDocumentUnit[];
 };
 export type CourseDocument = CourseDocumentModule[];
+
+const withList = <T extends object, K extends keyof T, I>(record: T, key: K, map: (item: I) => unknown): T => {
+  const list: unknown = record[key];
+  if (!Array.isArray(list)) return record;
+  const mapped = (list as I[]).map(map);
+  return mapped.every((item, index) => item === list[index]) ? record : { ...record, [key]: mapped };
+};
+
+/**
+ * The course document as delivered, each card's content read for its type. Modules and units are
+ * kept as they are (their states are derived later); an object that nothing changed stays the same
+ * object.
+ */
+export const parseCourseDocument = (content: readonly unknown[]): CourseDocument =>
+  content.map((module) =>
+    module !== null && typeof module === 'object'
+      ? withList(module as CourseDocumentModule, 'units', (unit: CourseDocumentUnit) =>
+          unit !== null && typeof unit === 'object' ? withList(unit, 'cards', parseCourseDocumentCard) : unit,
+        )
+      : module,
+  ) as CourseDocument;
 
 type ModuleAttributes = { position: number; title: string; description: string; state: CourseObjectState };
 type UnitAttributes = {
@@ -103,8 +100,8 @@ type CardAttributes = {
   courseUnitId: Id;
   position: number;
   title?: string;
-  type: string;
-  content: CourseCardContent;
+  type: unknown;
+  content: unknown;
   state: CourseObjectState;
 };
 
@@ -132,7 +129,7 @@ export function mapToCourseUnit({ id, attributes }: ServerRecord<UnitAttributes>
 
 export function mapToCourseCard({ id, attributes }: ServerRecord<CardAttributes>): CourseCard {
   const { courseUnitId, position, title, type, content, state } = attributes;
-  return { id, courseUnitId, position, title, type, content, state, modelType: 'CourseCard' };
+  return parseCourseCard({ id, courseUnitId, position, title, type, content, state, modelType: 'CourseCard' });
 }
 
 /** A resource of a type the app does not know; the whole answer is then unreadable. */

@@ -1,4 +1,7 @@
-import { I18n, I18nSetup, t } from './index';
+import { I18n, I18nSetup, t, type TextKey, type TranslationParams } from './index';
+
+// Keys as they reach the lookup at run time from stored or server data, unchecked by the compiler.
+const lookUp = t as (key: unknown, params?: TranslationParams) => string;
 
 let warn: jest.SpyInstance;
 
@@ -16,7 +19,7 @@ describe('t', () => {
     ['validations.messages.text_too_long', { maxLength: 1000 }, 'Text zu lang (max 1000)'],
     ['common.close', undefined, 'Schließen'],
   ])('%s with %j gives "%s"', (key, params, text) => {
-    expect(t(key, params)).toBe(text);
+    expect(t(key as TextKey, params)).toBe(text);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -27,7 +30,7 @@ describe('t', () => {
   it.each(['course.does_not_exist', 'common', 'common.close.deeper'])(
     'answers a key without a text (%s) with the key itself and one console line',
     (key) => {
-      expect(t(key)).toBe(key);
+      expect(lookUp(key)).toBe(key);
       expect(warn.mock.calls).toEqual([[`translation "${key}" does not exists in translations files`]]);
     },
   );
@@ -37,7 +40,7 @@ describe('t', () => {
     [undefined, 'undefined'],
     [{ key: 'common.close' }, 'object'],
   ])('answers a key that is not a text (%j) with the empty text and names its type', (key, type) => {
-    expect(t(key)).toBe('');
+    expect(lookUp(key)).toBe('');
     expect(warn.mock.calls).toEqual([[`I18n: you must give a string to translate instead of "${type}"`]]);
   });
 
@@ -54,7 +57,7 @@ describe('t', () => {
 });
 
 describe('texts with the support address', () => {
-  const keys = [
+  const keys: TextKey[] = [
     'auth.reset_password.failed',
     'certificate.failed',
     'welcome_package.failed',

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import de from './de';
+import de, { type TranslationTable } from './de';
 
 // The translation object of the app: German only, which is also the answer for every other
 // phone language.
@@ -28,8 +28,19 @@ const textAt = (key: string): unknown =>
 
 export type TranslationParams = Record<string, string | number>;
 
-/** The German text under a dotted key, with its "{{name}}" placeholders filled from `params`. */
-export function t(key: unknown, params?: TranslationParams): string {
+/** The dotted paths to the texts of a table section, `prefix` put in front of each. */
+type TextPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : TextPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** The key of every text of the German table; a key that names no text does not compile. */
+export type TextKey = TextPaths<TranslationTable>;
+
+/**
+ * The German text under a dotted key, with its "{{name}}" placeholders filled from `params`. A key
+ * that reaches this at run time without a text (from stored or server data) gives the key back.
+ */
+export function t(key: TextKey, params?: TranslationParams): string {
   if (typeof key !== 'string') {
     console.warn(`I18n: you must give a string to translate instead of "${typeof key}"`);
     return '';

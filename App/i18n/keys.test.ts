@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import de from './de';
+import { t, type TextKey } from './index';
 
 const APP_DIR = path.resolve(__dirname, '..');
 
@@ -21,7 +22,7 @@ const sourceFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.(test|typecheck)\.tsx?$/.test(entry.name) ? [file] : [];
   });
 
 // `t(…)` and `I18n.t(…)` with a literal key; a template literal counts only without `${`.
@@ -30,309 +31,61 @@ const LOOKUP = /\bt\(\s*(?:'([^'\\\n]+)'|"([^"\\\n]+)"|`([^`\\$\n]+)`)/g;
 const literalLookups = (source: string): string[] =>
   Array.from(source.matchAll(LOOKUP), (match) => match[1] ?? match[2] ?? match[3]);
 
-// Every key that a screen, control or workflow reads.
-const LOOKED_UP_KEYS = [
-  'common.close',
-  'common.error.generic',
-  'menu.course',
-  'menu.challenges',
-  'menu.chat',
-  'menu.profile',
-  'error_screen.title',
-  'error_screen.close_button',
-  'info_modal.close_button',
-  'questionnaire.error_msg',
-  'questionnaire.skip',
-  'questionnaire.submit',
-  'questionnaire.day_input_label',
-  'questionnaire.days_input_label',
-  'questionnaire.per_day_input_label',
-  'blocked.blocked_screen.requestEmailInfoModal.text',
-  'blocked.blocked_screen.requestEmailInfoModal.button',
-  'chat.open_chat_button',
-  'chat.instructions',
-  'countries.germany',
-  'countries.austria',
-  'countries.switzerland',
-  'time.some_seconds_ago',
-  'time.minutes_ago',
-  'time.hours_ago',
-  'time.yesterday',
-  'certificate.intro_modal.title',
-  'certificate.intro_modal.text',
-  'certificate.intro_modal.button',
-  'certificate.request_screen.title',
-  'certificate.request_screen.subtitle',
-  'certificate.request_screen.input_form.fields.name',
-  'certificate.request_screen.input_form.fields.email',
-  'certificate.request_screen.input_form.placeholders.first_name',
-  'certificate.request_screen.input_form.placeholders.last_name',
-  'certificate.request_screen.input_form.placeholders.email',
-  'certificate.success_screen.title',
-  'certificate.success_screen.content',
-  'certificate.success_screen.close_button',
-  'certificate.failed',
-  'welcome_package.opening_screen.header.title',
-  'welcome_package.opening_screen.main.title',
-  'welcome_package.opening_screen.main.paragraph_1',
-  'welcome_package.opening_screen.main.request_package_button',
-  'welcome_package.opening_screen.main.skip_button',
-  'welcome_package.input_form.header.title',
-  'welcome_package.input_form.main.title',
-  'welcome_package.input_form.main.fields.firstName',
-  'welcome_package.input_form.main.fields.lastName',
-  'welcome_package.input_form.main.fields.street',
-  'welcome_package.input_form.main.fields.houseNumber',
-  'welcome_package.input_form.main.fields.company',
-  'welcome_package.input_form.main.fields.city',
-  'welcome_package.input_form.main.fields.zipcode',
-  'welcome_package.input_form.main.fields.countryCode',
-  'welcome_package.input_form.footer.request_button',
-  'welcome_package.input_form.footer.abort',
-  'welcome_package.success_modal.message',
-  'welcome_package.success_modal.button',
-  'welcome_package.failed',
-  'onboarding.gender_age.primary_text_1_of_3',
-  'onboarding.gender_age.primary_text_2_of_3',
-  'onboarding.gender_age.primary_text_3_of_3',
-  'onboarding.gender_age.gender_empty',
-  'onboarding.gender_age.age_empty',
-  'onboarding.gender_age.male',
-  'onboarding.gender_age.female',
-  'onboarding.gender_age.diverse',
-  'onboarding.gender_age.placeholder',
-  'onboarding.weight_height.primary_text_1_of_4',
-  'onboarding.weight_height.primary_text_2_of_4',
-  'onboarding.weight_height.primary_text_3_of_4',
-  'onboarding.weight_height.primary_text_4_of_4',
-  'onboarding.weight_height.height_empty',
-  'onboarding.weight_height.weight_empty',
-  'onboarding.diseases.diabetes.title',
-  'onboarding.diseases.diabetes.empty',
-  'onboarding.diseases.diabetes.options.self',
-  'onboarding.diseases.diabetes.options.father',
-  'onboarding.diseases.diabetes.options.mother',
-  'onboarding.diseases.diabetes.options.siblings',
-  'onboarding.diseases.diabetes.options.none',
-  'onboarding.diseases.diabetes.options.placeholder',
-  'onboarding.diseases.comorbidity.title',
-  'onboarding.diseases.comorbidity.empty',
-  'onboarding.diseases.comorbidity.options.hypertension',
-  'onboarding.diseases.comorbidity.options.dyslipidaemia',
-  'onboarding.diseases.comorbidity.options.polycystic_ovaries',
-  'onboarding.diseases.comorbidity.options.heart_vascular_disease',
-  'onboarding.diseases.comorbidity.options.none',
-  'onboarding.diseases.comorbidity.options.other',
-  'onboarding.diseases.comorbidity.options.placeholder',
-  'onboarding.diseases.comorbidity.other_question',
-  'onboarding.diseases.comorbidity.other_question_required',
-  'onboarding.insurance.title_row_1',
-  'onboarding.insurance.title_row_2',
-  'onboarding.insurance.description',
-  'onboarding.insurance.partnerFound',
-  'onboarding.insurance.placeholder',
-  'onboarding.insurance.notes',
-  'onboarding.insurance.empty',
-  'onboarding.smoking.primary_text',
-  'onboarding.smoking.smoking_empty',
-  'onboarding.smoking.options.current',
-  'onboarding.smoking.options.former',
-  'onboarding.smoking.options.never',
-  'onboarding.smoking.options.placeholder',
-  'onboarding.health_data.primary_text',
-  'onboarding.health_data.options.allow',
-  'onboarding.health_data.options.deny',
-  'onboarding.health_data.health_data_empty',
-  'onboarding.health_data.secondary_text',
-  'onboarding.medication.primary_text',
-  'onboarding.medication.empty',
-  'onboarding.medication.options.insulin',
-  'onboarding.medication.options.blood_sugar_reducer',
-  'onboarding.medication.options.blood_pressure_reducer',
-  'onboarding.medication.options.blood_fat_reducer',
-  'onboarding.medication.options.blood_thinner',
-  'onboarding.medication.options.none',
-  'onboarding.medication.options.other',
-  'onboarding.medication.options.placeholder',
-  'onboarding.medication.other_question',
-  'onboarding.medication.other_question_required',
-  'onboarding.end_onboarding.primary_text',
-  'onboarding.end_onboarding.accompanying_text',
-  'onboarding.end_onboarding.commit',
-  'course.title',
-  'course.greeting',
-  'course.subtitle',
-  'course.module_not_available_title',
-  'course.module_not_available_subtitle',
-  'course.ok',
-  'course.module_name',
-  'course.module_start',
-  'course.module_continue',
-  'course.delete',
-  'course.cancel',
-  'course.unit.title',
-  'course.card.with_subtitles',
-  'course.card.quiz_question',
-  'course.card.right',
-  'course.card.wrong',
-  'course.card.right_answer_feedback',
-  'course.card.wrong_answer_feedback',
-  'course.card.input_validation.required',
-  'course.card.input_validation.min',
-  'course.card.input_validation.max',
-  'course.card.missing_input',
-  'course.card.weight_event.title',
-  'course.card.weight_event.delete_confirmation_text',
-  'course.card.weight_event.form.date_label',
-  'course.card.weight_event.form.date_cannot_be_future_error_message',
-  'course.card.weight_event.form.weight_label',
-  'course.card.weight_event.form.weight_placeholder',
-  'course.card.weight_event.form.weight_out_of_bounds_error_message',
-  'course.card.weight_event.form.weight_empty_error_message',
-  'course.card.weight_event.form.event_options_label',
-  'course.card.weight_event.form.event_options_placeholder',
-  'course.card.weight_event.form.event_option_empty_error_message',
-  'course.card.weight_event.form.custom_event_label',
-  'course.card.weight_event.form.custom_event_placeholder',
-  'course.card.weight_event.form.custom_event_error_message',
-  'course.card.weight_event.form.add_custom_event_option',
-  'course.unit_teaser_title',
-  'course.error_msg',
-  'course.heardAboutUs.confirmationText',
-  'course.heardAboutUs.content',
-  'course.heardAboutUs.continueToCourse',
-  'course.heardAboutUs.headline',
-  'course.heardAboutUs.placeholder',
-  'course.audioButton.buttonText',
-  'course.audioButton.salutation',
-  'course.audioButton.content',
-  'challenges.challenges',
-  'challenges.error_msg',
-  'challenges.greeting',
-  'challenges.your_challenges',
-  'challenges.reminder_label',
-  'challenges.extend_challenge',
-  'challenges.to_edit',
-  'challenges.no_notifications',
-  'challenges.enable_notifications',
-  'challenges.how_to_enable_notifications',
-  'challenges.delete_challenge_aria',
-  'challenges.delete_notification_confirmed_aria',
-  'challenges.today',
-  'challenges.yesterday',
-  'challenges.cancel',
-  'challenges.discard_msg',
-  'challenges.accept_msg',
-  'challenges.ok',
-  'challenges.a11y.start_challenge',
-  'challenges.a11y.create_own_challenge',
-  'challenges.custom_challenge.new_badge',
-  'challenges.custom_challenge.personal',
-  'challenges.custom_challenge.card_text',
-  'challenges.custom_challenge.name_placeholder',
-  'challenges.custom_challenge.modal_text',
-  'challenges.custom_challenge.challenge_categories.nutrition',
-  'challenges.custom_challenge.challenge_categories.movement',
-  'challenges.custom_challenge.challenge_categories.every_day_routine',
-  'challenges.custom_challenge.category_placeholder',
-  'challenges.custom_challenge.images_text',
-  'challenges.custom_challenge.empty_category',
-  'challenges.custom_challenge.empty_title',
-  'challenges.custom_challenge.completion_title',
-  'challenges.custom_challenge.completion_text',
-  'challenges.custom_challenge.notification_title',
-  'challenges.custom_challenge.notification_text',
-  'challenges.custom_challenge.introduction_text',
-  'profile.loading',
-  'profile.error_msg',
-  'profile.title',
-  'profile.account.name',
-  'profile.account.username',
-  'profile.account.username_change',
-  'profile.account.username_validation',
-  'profile.account.email',
-  'profile.account.change_email.title',
-  'profile.account.change_email.validation.required',
-  'profile.account.change_email.validation.invalid_format',
-  'profile.account.change_email.error.email_already_taken',
-  'profile.account.password',
-  'profile.account.contact_support',
-  'profile.account.certificate',
-  'profile.account.terms',
-  'profile.account.impressum',
-  'profile.account.privacy',
-  'profile.account.contraindications',
-  'profile.account.signout',
-  'profile.statistic.name',
-  'profile.statistic.headline',
-  'profile.statistic.text',
-  'profile.statistic.hint',
-  'profile.statistic.weight_item_empty',
-  'profile.statistic.insert_weight',
-  'profile.statistic.update_weight',
-  'profile.statistic.error_weight_value',
-  'profile.statistic.weight_bigger_than_zero',
-  'profile.statistic.weight_input_label',
-  'profile.statistic.new_weight_error',
-  'profile.statistic.weight.title',
-  'profile.statistic.weight.filter.current_month',
-  'profile.statistic.weight.filter.last_three_months',
-  'profile.statistic.weight.filter.last_six_months',
-  'profile.devinfo.name',
-  'auth.signup.failed',
-  'auth.signup.email_already_taken',
-  'auth.reset_password.failed',
-  'auth.reset_password.email_not_found',
-  'auth.reset_password.request_screen.title',
-  'auth.reset_password.request_screen.text',
-  'auth.reset_password.request_screen.input_form.fields.email',
-  'auth.reset_password.request_screen.input_form.confirm_button',
-  'auth.reset_password.request_screen.input_form.back_link',
-  'auth.reset_password.success_screen.title',
-  'auth.reset_password.success_screen.text',
-  'auth.reset_password.success_screen.back_button',
-  'validations.messages.required',
-  'validations.messages.invalid_email',
-  'validations.messages.umlauts_not_supported_in_email',
-  'validations.messages.text_too_long',
-  'welcome.greeting',
-  'welcome.introduction',
-  'welcome.go_to_signin',
-  'welcome.validation',
-  'signup.greeting',
-  'signup.greeting2',
-  'signup.primary_text_1_of_3',
-  'signup.primary_text_2_of_3',
-  'signup.primary_text_3_of_3',
-  'signup.privacy_policy',
-  'signup.and',
-  'signup.terms_conditions',
-  'signup.i_have_read',
-  'signup.contraindications_confirmation_1_of_3',
-  'signup.contraindications_confirmation_2_of_3',
-  'signup.contraindications_confirmation_3_of_3',
-  'signup.commit',
-  'signup.terms_not_accepted',
-  'signup.no_contraindications_unconfirmed',
-  'signup.invalid_password',
-  'signin.primary_text_1_of_2',
-  'signin.primary_text_2_of_2',
-  'signin.commit',
-  'signin.forgot_password',
-  'signin.activation_mail_link',
-  'signin.invalid_password',
-  'signin.request_activation_email_failed',
-  'signin.email_empty',
-  'privacy.title',
-  'privacy.content',
-  'terms_and_conditions.title',
-  'terms_and_conditions.content',
-  'contraindications.title',
-  'impressum.title',
-  'impressum.content',
+// A lookup with its parameters written out: the names of an object literal's fields, or null when
+// the parameters are not written out where the text is looked up.
+const LOOKUP_WITH_PARAMS = /\bt\(\s*'([^'\\\n]+)'\s*(?:,\s*(\{[^}]*\}|[^)\s][^)]*))?\)/g;
+
+const paramNames = (written: string | undefined): string[] | null => {
+  if (written === undefined) return [];
+  if (!written.startsWith('{')) return null;
+  return Array.from(written.slice(1, -1).matchAll(/(?:^|,)\s*([A-Za-z_$][\w$]*)\s*(?=[:,]|$)/g), (match) => match[1]);
+};
+
+const lookupsWithParams = (source: string) =>
+  Array.from(source.matchAll(LOOKUP_WITH_PARAMS), (match) => ({ key: match[1], params: paramNames(match[2]) }));
+
+// Keys built at run time: the literal part before the first `${` of a template lookup.
+const TEMPLATE_LOOKUP = /\bt\(\s*`([^`$\n]+)\$\{/g;
+
+const builtKeyPrefixes = (source: string): string[] =>
+  Array.from(source.matchAll(TEMPLATE_LOOKUP), (match) => match[1]);
+
+const placeholdersOf = (text: string): string[] =>
+  Array.from(text.matchAll(/\{\{([A-Za-z]+)\}\}/g), (match) => match[1]);
+
+// Stand-in: the sections whose screens are still named stand-ins keep their texts for them. A
+// section leaves this list once its screens look up their texts.
+const SECTIONS_FOR_SCREENS_TO_COME = [
+  'questionnaire.',
+  'chat.',
+  'countries.',
+  'certificate.',
+  'welcome_package.',
+  'course.',
+  'challenges.',
+  'profile.',
+  'validations.messages.',
 ];
 
 describe('the scan for literal lookups', () => {
+  it.each([
+    ["t('course.greeting', { name: 'Anna' })", [{ key: 'course.greeting', params: ['name'] }]],
+    ["t('signup.greeting', { name })", [{ key: 'signup.greeting', params: ['name'] }]],
+    ["t('a.b', { min: `${x}`, max })", [{ key: 'a.b', params: ['min', 'max'] }]],
+    ["t('common.close')", [{ key: 'common.close', params: [] }]],
+    ["t('time.minutes_ago', params)", [{ key: 'time.minutes_ago', params: null }]],
+  ])('reads in %s the lookups %j', (source, found) => {
+    expect(lookupsWithParams(source)).toEqual(found);
+  });
+
+  it.each([
+    ['t(`menu.${key}`)', ['menu.']],
+    ['label: t(`onboarding.smoking.options.${value}`), other: t(`x.${a}.${b}`)', ['onboarding.smoking.options.', 'x.']],
+    ["t('menu.chat'); t(key)", []],
+  ])('finds in %s the built keys under %j', (source, prefixes) => {
+    expect(builtKeyPrefixes(source)).toEqual(prefixes);
+  });
+
   it.each([
     ["t('course.title')", ['course.title']],
     ['I18n.t("menu.chat", { name })', ['menu.chat']],
@@ -365,9 +118,51 @@ describe('every literal lookup in the app', () => {
   });
 });
 
+describe('every literal lookup in the app with its parameters', () => {
+  const files = sourceFiles(APP_DIR);
+  const lookups = files.flatMap((file) =>
+    lookupsWithParams(fs.readFileSync(file, 'utf8')).map((lookup) => ({
+      file: path.relative(APP_DIR, file),
+      ...lookup,
+    })),
+  );
+
+  it('fills every placeholder of its text', () => {
+    const unfilled = lookups
+      .filter(({ params }) => params !== null)
+      .flatMap(({ file, key, params }) => {
+        const text = textAt(key);
+        return typeof text === 'string'
+          ? placeholdersOf(text)
+              .filter((name) => !params!.includes(name))
+              .map((name) => `${file}: ${key} leaves {{${name}}}`)
+          : [];
+      });
+    expect(lookups.some(({ params }) => params !== null && params.length > 0)).toBe(true);
+    expect(unfilled).toEqual([]);
+  });
+});
+
 describe('the table', () => {
-  it.each(LOOKED_UP_KEYS)('has a text under %s', (key) => {
-    expect(typeof textAt(key)).toBe('string');
+  it('holds no text that nothing looks up', () => {
+    const sources = sourceFiles(APP_DIR)
+      .filter((file) => !file.startsWith(path.join(APP_DIR, 'i18n') + path.sep))
+      .map((file) => fs.readFileSync(file, 'utf8'))
+      .join('\n');
+    const prefixes = [...builtKeyPrefixes(sources), ...SECTIONS_FOR_SCREENS_TO_COME];
+    const quoted = (key: string) => ["'", '"', '`'].some((quote) => sources.includes(`${quote}${key}${quote}`));
+    const unused = leaves(de)
+      .map(([key]) => key)
+      .filter((key) => !quoted(key) && !prefixes.some((prefix) => key.startsWith(prefix)));
+    expect(unused).toEqual([]);
+  });
+
+  it('comes back through the lookup exactly as written, umlauts, ß and line breaks included', () => {
+    const plain = leaves(de).filter(([, text]) => typeof text === 'string' && placeholdersOf(text).length === 0);
+    expect(plain.some(([, text]) => /[äöüÄÖÜß]/.test(String(text)))).toBe(true);
+    expect(plain.some(([, text]) => String(text).includes('\n'))).toBe(true);
+    const changed = plain.filter(([key, text]) => t(key as TextKey) !== text).map(([key]) => key);
+    expect(changed).toEqual([]);
   });
 
   it('holds only non-empty texts whose placeholders are all written {{name}}', () => {

@@ -11,11 +11,11 @@ import type { RootStackParamList } from './types';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** A route of the account, onboarding and legal screens, with the options it needs. */
-const accountScreen = (name: AccountRouteName) => (
+const accountScreen = <R extends AccountRouteName>(name: R) => (
   <Stack.Screen
     key={name}
     name={name}
-    component={accountRoutes[name].component as never}
+    component={accountRoutes[name].component}
     options={accountRoutes[name].options}
   />
 );

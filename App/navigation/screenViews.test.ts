@@ -1,5 +1,5 @@
 import { courseDocument } from '../../test/courseFixtures';
-import type { Challenge } from '../api/ChallengeApi';
+import type { Challenge } from '../api/challengeApi';
 import type { RootState } from '../store';
 import ChallengesActions from '../store/ChallengesRedux';
 import CourseActions from '../store/CourseRedux';

@@ -1,21 +1,88 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ImageSourcePropType } from 'react-native';
 
-import type { QuestionnaireQuestion } from '../utils';
+import type { DisplayedWeightEvent } from '../store/CourseRedux';
+import type { Id, Measurement, QuestionnaireQuestion } from '../utils';
+
+// The routes of every navigator with their parameters, and the props each navigator's screens get.
+// A screen takes `…ScreenProps<'Route'>` of its navigator; it can then navigate to the routes of its
+// own navigator and, through the navigators around it, of the tabs and of the root stack.
+
+/** The course stack, behind the tab "Course". */
+export type CourseStackParamList = {
+  Course: { showAudio?: boolean } | undefined;
+  CourseModule: { id: Id };
+  CourseUnit: { moduleId: Id; id: Id };
+  // Without parameters the form adds an event; with an event's fields it edits that event.
+  CourseCardWeightEventNotification: DisplayedWeightEvent | undefined;
+  CourseNotification: CourseNotificationParams | undefined;
+};
+
+/** The notice card of the course stack: what it shows and what its two buttons do. */
+export type CourseNotificationParams = {
+  image?: ImageSourcePropType;
+  logoSource?: ImageSourcePropType;
+  title?: string;
+  subtitle?: string;
+  buttonText?: string;
+  onConfirmPress?: () => void;
+  /** Without it, closing goes back. */
+  onClosePress?: () => void;
+};
+
+/** The challenges stack, behind the tab "Challenges". */
+export type ChallengesStackParamList = {
+  Challenges: undefined;
+  // `image` is a picture name of the challenge set of the image registry.
+  ChallengeCompleted: { id: Id; image: string; title: string; text: string };
+  ChallengeNotification: { id: Id };
+  ChallengeCustomCreate: undefined;
+};
+
+/** What the weight editor edits: a stored weight, or the add item, which carries `action`. */
+export type MeasurementItem = Measurement | { action: string };
+
+/** The profile stack, behind the tab "Profile". */
+export type ProfileStackParamList = {
+  Main: undefined;
+  EditName: undefined;
+  EditEmail: undefined;
+  EditPassword: undefined;
+  EditMeasurement: { item: MeasurementItem };
+};
+
+/** The welcome-package stack, behind the root route "Purchase". */
+export type PurchaseStackParamList = {
+  WelcomePackage: undefined;
+  WelcomePackageRequest: undefined;
+  WelcomePackageSuccess: undefined;
+  TermsConditions: undefined;
+  Privacy: undefined;
+};
+
+/** The certificate stack, behind the root route "Certificate". */
+export type CertificateStackParamList = {
+  CertificateRequest: undefined;
+  CertificateSuccess: undefined;
+};
 
 export type MainTabParamList = {
-  // The parameters of "Main" as they were given, e.g. {screen: "Course", params: {showAudio}}.
-  Course: object | undefined;
-  Challenges: undefined;
+  // "Main" hands its own parameters to the course tab, so the course home gets e.g. {showAudio};
+  // a route of the course stack can be named too.
+  Course: CourseStackParamList['Course'] | NavigatorScreenParams<CourseStackParamList>;
+  Challenges: NavigatorScreenParams<ChallengesStackParamList> | undefined;
   Chat: undefined;
-  Profile: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
   Onboarding: undefined;
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  Purchase: undefined;
+  Purchase: NavigatorScreenParams<PurchaseStackParamList> | undefined;
   Impressum: undefined;
-  Certificate: undefined;
+  Certificate: NavigatorScreenParams<CertificateStackParamList> | undefined;
   ResetPassword: undefined;
   ResetPasswordSuccess: undefined;
   Questionnaire: { questions: readonly QuestionnaireQuestion[] };
@@ -28,3 +95,44 @@ export type RootStackParamList = {
   TermsConditions: undefined;
   Contraindications: undefined;
 };
+
+export type RootStackScreenProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+
+export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, R>,
+  RootStackScreenProps<'Main'>
+>;
+
+export type CourseStackScreenProps<R extends keyof CourseStackParamList> = CompositeScreenProps<
+  StackScreenProps<CourseStackParamList, R>,
+  MainTabScreenProps<'Course'>
+>;
+
+export type ChallengesStackScreenProps<R extends keyof ChallengesStackParamList> = CompositeScreenProps<
+  StackScreenProps<ChallengesStackParamList, R>,
+  MainTabScreenProps<'Challenges'>
+>;
+
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
+  StackScreenProps<ProfileStackParamList, R>,
+  MainTabScreenProps<'Profile'>
+>;
+
+export type PurchaseStackScreenProps<R extends keyof PurchaseStackParamList> = CompositeScreenProps<
+  StackScreenProps<PurchaseStackParamList, R>,
+  RootStackScreenProps<'Purchase'>
+>;
+
+export type CertificateStackScreenProps<R extends keyof CertificateStackParamList> = CompositeScreenProps<
+  StackScreenProps<CertificateStackParamList, R>,
+  RootStackScreenProps<'Certificate'>
+>;
+
+// `useNavigation()` without a type argument knows the root stack's routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

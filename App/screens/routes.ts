@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { RootStackScreenProps } from '../navigation/types';
 import ResetPasswordRequestScreen from './account/ResetPasswordRequestScreen';
 import ResetPasswordSuccessScreen from './account/ResetPasswordSuccessScreen';
 import SignInScreen from './account/SignInScreen';
@@ -25,7 +26,10 @@ export type AccountRouteName =
   | 'Impressum'
   | 'Contraindications';
 
-type RouteEntry = { component: ComponentType<never>; options: StackNavigationOptions };
+type RouteEntry<R extends AccountRouteName> = {
+  component: ComponentType<RootStackScreenProps<R>>;
+  options: StackNavigationOptions;
+};
 
 const page: StackNavigationOptions = { headerShown: false };
 
@@ -33,7 +37,7 @@ const page: StackNavigationOptions = { headerShown: false };
 const legalPage: StackNavigationOptions = { headerShown: false, ...TransitionPresets.ModalSlideFromBottomIOS };
 
 /** The root stack's screens of the account, onboarding and legal routes, with the options each needs. */
-export const accountRoutes: Record<AccountRouteName, RouteEntry> = {
+export const accountRoutes: { [R in AccountRouteName]: RouteEntry<R> } = {
   Welcome: { component: WelcomeScreen, options: page },
   SignIn: { component: SignInScreen, options: page },
   SignUp: { component: SignUpScreen, options: page },

@@ -1,5 +1,7 @@
 import { AppState } from 'react-native';
 
+import type { AppLifecycleAdapter } from './Adapters';
+
 /** Calls `listener` each time the app comes back to the foreground; gives back the unsubscribe. */
 export function onForeground(listener: () => void): () => void {
   let wasInBackground = AppState.currentState === 'background';
@@ -14,3 +16,5 @@ export function onForeground(listener: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+export default { onForeground } satisfies AppLifecycleAdapter;

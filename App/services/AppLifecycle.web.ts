@@ -1,3 +1,5 @@
+import type { AppLifecycleAdapter } from './Adapters';
+
 /** In the browser the app is in the foreground again when its page becomes visible again. */
 export function onForeground(listener: () => void): () => void {
   if (typeof document === 'undefined') return () => undefined;
@@ -10,3 +12,5 @@ export function onForeground(listener: () => void): () => void {
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }
+
+export default { onForeground } satisfies AppLifecycleAdapter;

@@ -4,12 +4,12 @@ import { Adjust, AdjustConfig, AdjustDeeplink, AdjustEvent } from 'react-native-
 
 import Config from '../Config';
 import { ATTRIBUTION_EVENT_TOKENS } from './AttributionEventTokens';
+import type { AttributionAdapter, TrackingStatus } from './Adapters';
+
+export type { TrackingStatus } from './Adapters';
 
 // Attribution of installs and launches to campaigns. The client is only created, and links and
 // events only reported, while tracking is allowed. Nothing here fails its caller.
-
-/** The platform's answer to the tracking-permission question. */
-export type TrackingStatus = 'authorized' | 'unavailable' | 'denied' | 'restricted' | 'undetermined';
 
 const ALLOWED: readonly TrackingStatus[] = ['authorized', 'unavailable'];
 
@@ -77,6 +77,6 @@ export const trackEvent = (name: string): Promise<void> => {
   return token ? whenAllowed(() => Adjust.trackEvent(new AdjustEvent(token))) : Promise.resolve();
 };
 
-const Attribution = { start, trackLink, trackEvent };
+const Attribution = { start, trackLink, trackEvent } satisfies AttributionAdapter;
 
 export default Attribution;

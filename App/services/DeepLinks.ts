@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import type { DeepLinksAdapter } from './Adapters';
+
 // The addresses the platform opens the app with: the launch address and those opened while it runs.
 
 /** The address that launched the app, or null; a failure to read it counts as none. */
@@ -16,3 +18,5 @@ export function onOpenedUrl(listener: (url: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 }
+
+export default { getLaunchUrl, onOpenedUrl } satisfies DeepLinksAdapter;

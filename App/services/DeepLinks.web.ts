@@ -5,6 +5,8 @@ import { isScreenPath } from '../navigation/linking';
 // those the navigation opens from the address (the bare origin among them), and a reload there is
 // no link.
 
+import type { DeepLinksAdapter } from './Adapters';
+
 export async function getLaunchUrl(): Promise<string | null> {
   if (typeof window === 'undefined') return null;
   const { pathname, href } = window.location;
@@ -14,3 +16,5 @@ export async function getLaunchUrl(): Promise<string | null> {
 export function onOpenedUrl(_listener: (url: string) => void): () => void {
   return () => undefined;
 }
+
+export default { getLaunchUrl, onOpenedUrl } satisfies DeepLinksAdapter;

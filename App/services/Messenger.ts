@@ -1,13 +1,14 @@
 import Intercom from '@intercom/intercom-react-native';
 
 import Config from '../Config';
+import type { MessengerAdapter, MessengerUser } from './Adapters';
+
+export type { MessengerUser } from './Adapters';
 
 // Customer messaging: the participant's identity for the support chat, and its messenger window.
 // Without a configured workspace the native client is not set up, so every call does nothing.
 
 const configured = () => Config.INTERCOM_APP_ID !== '';
-
-export type MessengerUser = { userId: string | number; email: string | null; name: string | null };
 
 /**
  * Registers the participant. The client keeps its user across launches and refuses to register
@@ -41,3 +42,5 @@ export function showMessenger(): void {
 export function hideMessenger(): void {
   if (configured()) Intercom.hideIntercom().catch(() => undefined);
 }
+
+export default { registerIdentifiedUser, updateUser, logout, showMessenger, hideMessenger } satisfies MessengerAdapter;

@@ -1,6 +1,9 @@
 // The messaging service has no browser client: in the web build the identity goes nowhere and
 // the messenger window never opens.
-export type MessengerUser = { userId: string | number; email: string | null; name: string | null };
+
+import type { MessengerAdapter, MessengerUser } from './Adapters';
+
+export type { MessengerUser } from './Adapters';
 
 export async function registerIdentifiedUser(_userId: string | number): Promise<void> {}
 
@@ -11,3 +14,5 @@ export async function logout(): Promise<void> {}
 export function showMessenger(): void {}
 
 export function hideMessenger(): void {}
+
+export default { registerIdentifiedUser, updateUser, logout, showMessenger, hideMessenger } satisfies MessengerAdapter;

@@ -8,6 +8,7 @@ import {
   VIBRATION_MS,
   type LocalNotificationRequest,
 } from './NotificationsShared';
+import type { NotificationsAdapter } from './Adapters';
 
 export type { LocalNotificationRequest, RepeatType } from './NotificationsShared';
 
@@ -144,3 +145,12 @@ export async function requestNotificationPermissions(): Promise<boolean> {
     return false;
   }
 }
+
+export default {
+  configureNotifications,
+  scheduleLocalNotification,
+  cancelScheduledLocalNotification,
+  cancelAllLocalNotifications,
+  hasNotificationPermissions,
+  requestNotificationPermissions,
+} satisfies NotificationsAdapter;

@@ -4,6 +4,7 @@ import {
   type LocalNotificationRequest,
   type RepeatType,
 } from './NotificationsShared';
+import type { NotificationsAdapter } from './Adapters';
 
 export type { LocalNotificationRequest, RepeatType } from './NotificationsShared';
 
@@ -55,3 +56,12 @@ export async function cancelAllLocalNotifications(): Promise<void> {
 export const hasNotificationPermissions = (): Promise<boolean> => Promise.resolve(true);
 
 export const requestNotificationPermissions = (): Promise<boolean> => Promise.resolve(true);
+
+export default {
+  configureNotifications,
+  scheduleLocalNotification,
+  cancelScheduledLocalNotification,
+  cancelAllLocalNotifications,
+  hasNotificationPermissions,
+  requestNotificationPermissions,
+} satisfies NotificationsAdapter;

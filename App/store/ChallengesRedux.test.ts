@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { memoryStorage } from '../../test/memoryStorage';
 import { startTestStore } from '../../test/storeHarness';
-import { mapToChallenge, type Challenge } from '../api/ChallengeApi';
+import { mapToChallenge, type Challenge } from '../api/challengeApi';
 import ChallengesActions, {
   ChallengesSelectors,
   INITIAL_STATE,

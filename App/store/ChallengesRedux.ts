@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 import { createSelector } from 'reselect';
 
-import type { Challenge, ChallengeAnswer, ChallengeImages } from '../api/ChallengeApi';
+import type { Challenge, ChallengeAnswer, ChallengeImages } from '../api/challengeApi';
 import { captureMessage } from '../services/ErrorMonitor';
 import { makeLookup, type Id, type Lookup } from '../utils/lookups';
 import { createActions, createReducer, type ActionsOf, type HandlerMap, type NoFields } from './createActions';

@@ -1,4 +1,5 @@
 import { courseDocument, statePicture } from '../../test/courseFixtures';
+import { parseCourseCard } from '../api/courseCards';
 import type { CourseCard, CourseModule, CourseObjectState, CourseUnit } from '../api/courseRecords';
 import type { Id, PositionPath, WeightEvent } from '../utils';
 import Actions, {
@@ -36,8 +37,8 @@ const card = (
   position: number,
   state: CourseObjectState = 'locked',
   type = 'text',
-  content: CourseCard['content'] = {},
-): CourseCard => ({ id, courseUnitId, position, type, content, state, modelType: 'CourseCard' });
+  content: Record<string, unknown> = {},
+): CourseCard => parseCourseCard({ id, courseUnitId, position, type, content, state, modelType: 'CourseCard' });
 
 const TWO_BY_TWO = courseDocument([
   [3, 3],

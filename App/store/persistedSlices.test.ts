@@ -1,9 +1,10 @@
 import { memoryStorage } from '../../test/memoryStorage';
 import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
 import ForumActions from './ForumRedux';
-import { STORE_KEY } from './persistence';
+import { createPersistence, REDUCER_VERSION, STORE_KEY } from './persistence';
 import ProfileActions from './ProfileRedux';
 import QuestionnaireActions from './QuestionnaireRedux';
+import { reducerMap } from './reducers';
 
 const QUESTION = { id: 101, position: 1, text: 'Wie gut?', type: 'nutrition', input: { type: 'slider', options: [] } };
 const WEIGHT = {
@@ -38,6 +39,83 @@ describe('profile, questionnaire and forum across a restart', () => {
       profile: left.profile,
       questionnaire: left.questionnaire,
       forum: left.forum,
+    });
+  });
+});
+
+type Shape = readonly string[] | 'list' | 'lookup';
+
+// The shape of every persisted slice under the store version it is stored with. A stored state is
+// read back only by the same version, so a slice whose fields change needs a new REDUCER_VERSION and,
+// with it, its own entry here.
+const SHAPES_BY_VERSION: Record<string, Record<string, Shape>> = {
+  '1.0': {
+    auth: ['authToken', 'email', 'id', 'status'],
+    challenges: 'lookup',
+    course: [
+      'cardInputs',
+      'course',
+      'courseCardById',
+      'courseCardsByCourseUnitId',
+      'courseModuleById',
+      'courseProgress',
+      'courseUnitById',
+      'courseUnitsByCourseModuleId',
+      'nextOpenableCourseModulePosition',
+      'weightEventOptions',
+      'weightEventsById',
+    ],
+    profile: [
+      'activationType',
+      'age',
+      'certificateRequested',
+      'certificateSent',
+      'certificateShown',
+      'comorbidity',
+      'comorbidityOther',
+      'contraindicationNonexistenceConfirmed',
+      'diabetes',
+      'finishRegistrationInfoShown',
+      'gender',
+      'healthDataUsageConsent',
+      'healthDataUsageConsentShown',
+      'healthInsuranceSlug',
+      'heardAboutShown',
+      'height',
+      'insuranceList',
+      'measurements',
+      'medication',
+      'medicationOther',
+      'name',
+      'privacyPolicyAccepted',
+      'termsAccepted',
+      'welcomePackageRequested',
+      'welcomePackageSent',
+      'welcomePackageShown',
+    ],
+    forum: ['answersByTopicId', 'topicsById'],
+    questionnaire: ['answers', 'questions'],
+    featureFlags: 'list',
+  },
+};
+
+// A slice that starts empty holds records by id; one that starts as a list is a list.
+const shapeOf = (state: unknown): Shape => {
+  if (Array.isArray(state)) return 'list';
+  const keys = Object.keys(state as object).sort();
+  return keys.length === 0 ? 'lookup' : keys;
+};
+
+describe('the persisted state', () => {
+  it('has the shape pinned for the store version, so a changed slice comes with a new version', () => {
+    const { blacklist = [] } = createPersistence(memoryStorage().storage).config;
+    const persisted = Object.entries(reducerMap).filter(([name]) => !blacklist.includes(name));
+    const shapes = Object.fromEntries(
+      persisted.map(([name, reducer]) => [name, shapeOf(reducer(undefined, { type: '@@shape' }))]),
+    );
+    expect({ version: REDUCER_VERSION, shapes }).toEqual({
+      version: REDUCER_VERSION,
+      shapes: SHAPES_BY_VERSION[REDUCER_VERSION],
     });
   });
 });

@@ -11,7 +11,7 @@ import {
   startChallenge,
   stopChallenge,
   updateChallengeAnswer,
-} from '../workflows/ChallengeWorkflows';
+} from '../workflows/challengeWorkflows';
 import { enterCourseUnit, leaveCourseUnit, wrapCourseUnit } from '../workflows/courseUnitWorkflows';
 import { handleCardCompletedV3, handleCardInputChangedV3 } from '../workflows/courseV3Workflows';
 import {
@@ -22,7 +22,7 @@ import {
   leaveCourseModule,
   updateCourseModuleLockState,
 } from '../workflows/courseWorkflows';
-import { fetchFeatureFlagsOnRequest } from '../workflows/FeatureFlagWorkflows';
+import { fetchFeatureFlagsOnRequest } from '../workflows/featureFlagWorkflows';
 import {
   createMeasurement,
   fetchInsuranceList,
@@ -45,7 +45,7 @@ import {
   startThirdPartySessions,
   updateEmail,
 } from '../workflows/sessionWorkflows';
-import * as W from '../workflows/StandInWorkflows';
+import * as W from '../workflows/standInWorkflows';
 import type { Step } from '../workflows/workflowHelpers';
 import {
   createWeightEvent,

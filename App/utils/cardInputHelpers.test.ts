@@ -1,18 +1,12 @@
-import type { CourseCard } from '../api/courseRecords';
+import { parseCourseCard } from '../api/courseCards';
 import { isCardInteractive, mapCurrentCardInputs, validateCardInputs, type CardInputs } from './cardInputHelpers';
 
 const REQUIRED = 'Pflichtfeld';
 const min = (bound: string) => `Bitte gib einen Wert über ${bound} ein.`;
 const max = (bound: string) => `Bitte gib einen Wert unter ${bound} ein.`;
 
-const card = (type: string, content: Record<string, unknown>): CourseCard => ({
-  id: 1,
-  courseUnitId: 1,
-  position: 1,
-  type,
-  content,
-  state: 'open',
-});
+const card = (type: string, content: Record<string, unknown>) =>
+  parseCourseCard({ id: 1, courseUnitId: 1, position: 1, type, content, state: 'open' });
 
 const form = (inputs: { input_name: string; type: string }[], required = true) => card('form', { required, inputs });
 

@@ -6,8 +6,16 @@ import { enterCourseUnitApi, leaveCourseUnitApi } from '../api/courseUnitApi';
 import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors } from '../store/CourseRedux';
 import type { ActionFrom } from '../store/createActions';
-import { callIfGiven, leaveCourseCard, recordsOf, selectCourse, showCourseError } from './courseWorkflows';
-import type { Step } from './workflowHelpers';
+import {
+  callIfGiven,
+  courseCall,
+  leaveCourseCard,
+  mergeObjects,
+  recordsOf,
+  selectCourse,
+  showCourseError,
+} from './courseWorkflows';
+import { underLoading, type Step } from './workflowHelpers';
 import { all, call } from './effects';
 
 // The module format's units: entering one with its cards and latest card, leaving it, and wrapping
@@ -18,36 +26,27 @@ export function* enterCourseUnit({
   unitId,
   callback,
 }: ActionFrom<typeof CourseActions.enterCourseUnit>): Step {
-  yield put(AppActions.setAppLoading());
-  try {
-    const [objects, cards] = yield* all([
-      call(enterCourseUnitApi, moduleId, unitId),
-      call(fetchCourseCardsApi, moduleId, unitId),
-    ]);
-    yield put(CourseActions.updateCourseObjects(objects));
-    yield put(CourseActions.setCourseCards(unitId, recordsOf<CourseCard>(cards, 'CourseCard')));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield put(AppActions.clearAppLoading());
-    return;
-  }
-
-  const card = yield* selectCourse(CourseSelectors.getLatestCourseCardInUnit, unitId);
-  if (!card) {
-    // The unit screen shows one card at a time and has nothing to show for a unit without cards.
-    yield* showCourseError();
-    yield put(AppActions.clearAppLoading());
-    return;
-  }
-  try {
-    const objects = yield* call(enterCourseCardApi, moduleId, unitId, card.id);
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    // The unit opens all the same; the card is entered again when the participant moves on.
-    yield* showCourseError(failure);
-  }
-  yield put(AppActions.clearAppLoading());
-  yield* callIfGiven(callback);
+  let opened = false;
+  yield* underLoading(function* () {
+    const loaded = yield* courseCall(
+      () => all([call(enterCourseUnitApi, moduleId, unitId), call(fetchCourseCardsApi, moduleId, unitId)]),
+      function* ([objects, cards]) {
+        yield* mergeObjects(objects);
+        yield put(CourseActions.setCourseCards(unitId, recordsOf<CourseCard>(cards, 'CourseCard')));
+      },
+    );
+    if (!loaded) return;
+    const card = yield* selectCourse(CourseSelectors.getLatestCourseCardInUnit, unitId);
+    if (!card) {
+      // The unit screen shows one card at a time and has nothing to show for a unit without cards.
+      yield* showCourseError();
+      return;
+    }
+    // A failure here opens the unit all the same; the card is entered again when the participant moves on.
+    yield* courseCall(() => call(enterCourseCardApi, moduleId, unitId, card.id), mergeObjects);
+    opened = true;
+  });
+  if (opened) yield* callIfGiven(callback);
 }
 
 /** The callback runs also after a failure. */
@@ -56,14 +55,7 @@ export function* leaveCourseUnit({
   unitId,
   callback,
 }: ActionFrom<typeof CourseActions.leaveCourseUnit>): Step {
-  yield put(AppActions.setAppLoading());
-  try {
-    const objects = yield* call(leaveCourseUnitApi, moduleId, unitId);
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-  }
-  yield put(AppActions.clearAppLoading());
+  yield* underLoading(() => courseCall(() => call(leaveCourseUnitApi, moduleId, unitId), mergeObjects));
   yield* callIfGiven(callback);
 }
 

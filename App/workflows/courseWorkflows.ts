@@ -19,7 +19,7 @@ import CourseActions, { CourseSelectors, type CourseState } from '../store/Cours
 import type { ActionFrom, Callback } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import type { Lookup } from '../utils';
-import type { Step } from './workflowHelpers';
+import { underLoading, type Step } from './workflowHelpers';
 import { all, call, select } from './effects';
 
 // Loading the course in either format, the module locks of the course-document format, and the
@@ -98,44 +98,61 @@ export function* updateCourseModuleLockState(): Step {
   }
 }
 
-export function* enterCourseModule({ id, callback }: ActionFrom<typeof CourseActions.enterCourseModule>): Step {
-  yield put(AppActions.setAppLoading());
+export function* mergeObjects(objects: readonly CourseObject[]): Step {
+  yield put(CourseActions.updateCourseObjects(objects));
+}
+
+/**
+ * The frame of a course call: the request, its answer merged into the slice, then `callback`; a
+ * failure shows the course's text instead and runs `error`. Gives whether the call went through.
+ * Calls under the loading overlay run in `underLoading`, which clears it as their last step.
+ */
+export function* courseCall<R>(
+  request: () => Step<R>,
+  merge: (answer: R) => Step,
+  { callback, error }: { callback?: Callback; error?: Callback } = {},
+): Step<boolean> {
   try {
-    const [objects, units] = yield* all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)]);
-    yield put(CourseActions.updateCourseObjects(objects));
-    yield put(CourseActions.setCourseUnits(id, recordsOf<CourseUnit>(units, 'CourseUnit')));
+    yield* merge(yield* request());
   } catch (failure) {
     yield* showCourseError(failure);
-    yield put(AppActions.clearAppLoading());
-    return;
+    yield* callIfGiven(error);
+    return false;
   }
-  yield put(AppActions.clearAppLoading());
+  yield* callIfGiven(callback);
+  return true;
+}
+
+export function* enterCourseModule({ id, callback }: ActionFrom<typeof CourseActions.enterCourseModule>): Step {
+  let entered = false;
+  yield* underLoading(function* () {
+    entered = yield* courseCall(
+      () => all([call(enterCourseModuleApi, id), call(fetchCourseUnitsApi, id)]),
+      function* ([objects, units]) {
+        yield* mergeObjects(objects);
+        yield put(CourseActions.setCourseUnits(id, recordsOf<CourseUnit>(units, 'CourseUnit')));
+      },
+    );
+  });
+  if (!entered) return;
 
   const unit = yield* selectCourse(CourseSelectors.getLatestCourseUnitInModule, id);
   if (unit && !(yield* selectCourse(CourseSelectors.getCourseCardsOfCourseUnit, unit.id))) {
-    try {
-      const cards = yield* call(fetchCourseCardsApi, id, unit.id);
-      yield put(CourseActions.setCourseCards(unit.id, recordsOf<CourseCard>(cards, 'CourseCard')));
-    } catch (failure) {
-      yield* showCourseError(failure);
-      yield put(AppActions.clearAppLoading());
-      return;
-    }
+    const fetched = yield* courseCall(
+      () => call(fetchCourseCardsApi, id, unit.id),
+      function* (cards) {
+        yield put(CourseActions.setCourseCards(unit.id, recordsOf<CourseCard>(cards, 'CourseCard')));
+      },
+    );
     yield put(AppActions.clearAppLoading());
+    if (!fetched) return;
   }
   yield* callIfGiven(callback);
 }
 
 /** The callback takes the participant back, also after a failure. */
 export function* leaveCourseModule({ id, callback }: ActionFrom<typeof CourseActions.leaveCourseModule>): Step {
-  yield put(AppActions.setAppLoading());
-  try {
-    const objects = yield* call(leaveCourseModuleApi, id);
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-  }
-  yield put(AppActions.clearAppLoading());
+  yield* underLoading(() => courseCall(() => call(leaveCourseModuleApi, id), mergeObjects));
   yield* callIfGiven(callback);
 }
 
@@ -146,15 +163,7 @@ export function* enterCourseCard({
   callback,
   error,
 }: ActionFrom<typeof CourseActions.enterCourseCard>): Step {
-  try {
-    const objects = yield* call(enterCourseCardApi, moduleId, unitId, cardId);
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield* callIfGiven(error);
-    return;
-  }
-  yield* callIfGiven(callback);
+  yield* courseCall(() => call(enterCourseCardApi, moduleId, unitId, cardId), mergeObjects, { callback, error });
 }
 
 /** Leaves a card with its stored answers. A failure ends here: a caller goes on with its next step. */
@@ -167,15 +176,10 @@ export function* leaveCourseCard({
   error,
 }: ActionFrom<typeof CourseActions.leaveCourseCard>): Step {
   const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId);
-  try {
-    const objects = yield* call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers);
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield* callIfGiven(error);
-    return;
-  }
-  yield* callIfGiven(callback);
+  yield* courseCall(() => call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers), mergeObjects, {
+    callback,
+    error,
+  });
 }
 
 export function* leaveAndEnterCourseCard({
@@ -187,19 +191,16 @@ export function* leaveAndEnterCourseCard({
   error,
 }: ActionFrom<typeof CourseActions.leaveAndEnterCourseCard>): Step {
   const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, leave.cardId);
-  try {
-    const objects = yield* call(
-      leaveAndEnterCourseCardApi,
-      moduleId,
-      unitId,
-      { cardId: leave.cardId, doComplete: leave.doComplete, inputValues: answers },
-      { cardId: enter.cardId },
-    );
-    yield put(CourseActions.updateCourseObjects(objects));
-  } catch (failure) {
-    yield* showCourseError(failure);
-    yield* callIfGiven(error);
-    return;
-  }
-  yield* callIfGiven(callback);
+  yield* courseCall(
+    () =>
+      call(
+        leaveAndEnterCourseCardApi,
+        moduleId,
+        unitId,
+        { cardId: leave.cardId, doComplete: leave.doComplete, inputValues: answers },
+        { cardId: enter.cardId },
+      ),
+    mergeObjects,
+    { callback, error },
+  );
 }

@@ -60,49 +60,59 @@ export function* fetchProfile(): Step {
   if (!attributes || !list) yield showProfileError();
 }
 
-export function* updateProfile({ profile }: ActionFrom<typeof ProfileActions.updateProfile>): Step {
+/**
+ * The frame of a profile call: `load` sends the request and reads its answer under the loading
+ * overlay. A readable answer is merged, the overlay cleared and `then` run; no answer ends in the
+ * profile's failure text, which takes the overlay's place.
+ */
+function* profileCall<R>(load: () => Step<R | undefined>, merge: (value: R) => Step, then?: () => Step): Step {
   yield* underLoading(function* (done) {
-    const attributes = attributesOf(yield* send(updateProfileApi, profile));
-    if (!attributes) {
+    const value = yield* load();
+    if (value === undefined) {
       done();
       yield showProfileError();
       return;
     }
-    yield put(ProfileActions.profileUpdated(attributes));
+    yield* merge(value);
     done();
     yield put(AppActions.clearAppLoading());
+    if (then) yield* then();
   });
+}
+
+function* storeMeasurements(list: Measurement[]): Step {
+  yield put(ProfileActions.setMeasurements(list));
+}
+
+export function* updateProfile({ profile }: ActionFrom<typeof ProfileActions.updateProfile>): Step {
+  yield* profileCall(
+    function* () {
+      return attributesOf(yield* send(updateProfileApi, profile));
+    },
+    function* (attributes) {
+      yield put(ProfileActions.profileUpdated(attributes));
+    },
+  );
 }
 
 export function* createMeasurement({ measurement }: ActionFrom<typeof ProfileActions.createMeasurement>): Step {
-  yield* underLoading(function* (done) {
-    const { type, value, date } = measurement;
-    const list = measurementsOf(yield* send(createMeasurementApi, { type, value, date }));
-    if (!list) {
-      // The stored questionnaire answers stay: the weight they belong to was not recorded.
-      done();
-      yield showProfileError();
-      return;
-    }
-    yield put(ProfileActions.setMeasurements(list));
-    done();
-    yield put(AppActions.clearAppLoading());
-    yield put(QuestionnaireActions.clearAnswers());
-  });
+  const { type, value, date } = measurement;
+  yield* profileCall(
+    function* () {
+      // Without an answer the stored questionnaire answers stay: the weight they belong to was not recorded.
+      return measurementsOf(yield* send(createMeasurementApi, { type, value, date }));
+    },
+    storeMeasurements,
+    function* () {
+      yield put(QuestionnaireActions.clearAnswers());
+    },
+  );
 }
 
 export function* updateMeasurement({ id, value }: ActionFrom<typeof ProfileActions.updateMeasurement>): Step {
-  yield* underLoading(function* (done) {
-    const list = measurementsOf(yield* send(updateMeasurementApi, { value }, id));
-    if (!list) {
-      done();
-      yield showProfileError();
-      return;
-    }
-    yield put(ProfileActions.setMeasurements(list));
-    done();
-    yield put(AppActions.clearAppLoading());
-  });
+  yield* profileCall(function* () {
+    return measurementsOf(yield* send(updateMeasurementApi, { value }, id));
+  }, storeMeasurements);
 }
 
 /** The height first, then the measurement, also when the height update failed. */
@@ -166,17 +176,15 @@ export function* requestConfirmationEmail({ email }: ActionFrom<typeof ProfileAc
 }
 
 export function* fetchInsuranceList(): Step {
-  yield* underLoading(function* (done) {
-    const outcome = yield* send(fetchHealthInsuranceListApi);
-    const options = outcome.ok ? mapToHealthInsuranceOptions(outcome.answer.data) : undefined;
-    if (!options) {
-      captureError(new ProfileError('failed to fetch insurances'), { extra: statusExtra(outcome) });
-      done();
-      yield showProfileError();
-      return;
-    }
-    yield put(ProfileActions.setInsuranceList(options));
-    done();
-    yield put(AppActions.clearAppLoading());
-  });
+  yield* profileCall(
+    function* () {
+      const outcome = yield* send(fetchHealthInsuranceListApi);
+      const options = outcome.ok ? mapToHealthInsuranceOptions(outcome.answer.data) : undefined;
+      if (!options) captureError(new ProfileError('failed to fetch insurances'), { extra: statusExtra(outcome) });
+      return options;
+    },
+    function* (options) {
+      yield put(ProfileActions.setInsuranceList(options));
+    },
+  );
 }

@@ -53,7 +53,7 @@ export const statusExtra = (outcome: RequestOutcome<unknown>): Record<string, un
  * a notice that takes its place) says so through `done`; whatever else ends the run (a failure
  * thrown by a step, a cancellation) still clears it, so the overlay never stays up.
  */
-export function* underLoading(steps: (done: () => void) => Step): Step {
+export function* underLoading(steps: (done: () => void) => Step<unknown>): Step {
   let shown = true;
   yield put(AppActions.setAppLoading());
   try {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +6,7 @@ import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
 import { t } from '../../i18n';
+import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import type { RootState } from '../../store/reducers';
@@ -15,7 +14,7 @@ import { useUnlessLoading } from '../useUnlessLoading';
 import { validateResetEmail } from './accountForms';
 import * as S from './ResetPasswordRequestScreen.styles';
 
-export default function ResetPasswordRequestScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function ResetPasswordRequestScreen({ navigation }: RootStackScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
   const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
   const [email, setEmail] = useState('');

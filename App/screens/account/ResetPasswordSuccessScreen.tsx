@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BivoButton from '../../components/BivoButton';
 import { t } from '../../i18n';
 import { Images } from '../../Themes';
+import type { RootStackScreenProps } from '../../navigation/types';
 import * as S from './ResetPasswordSuccessScreen.styles';
 
-export default function ResetPasswordSuccessScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function ResetPasswordSuccessScreen({ navigation }: RootStackScreenProps<'ResetPasswordSuccess'>) {
   return (
     <S.Page>
       <SafeAreaView style={{ flex: 1 }}>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +7,7 @@ import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
 import { t } from '../../i18n';
+import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import ProfileActions from '../../store/ProfileRedux';
@@ -20,7 +19,7 @@ import { emailFieldProps, passwordFieldProps, type SignInErrors, validateSignIn 
 import * as A from './account.styles';
 import * as S from './SignInScreen.styles';
 
-export type SignInScreenComponentProps = StackScreenProps<ParamListBase> & {
+export type SignInScreenComponentProps = RootStackScreenProps<'SignIn'> & {
   apiInternalError: string | null;
   signIn: (email: string, password: string) => void;
   requestConfirmationEmail: (email: string) => void;
@@ -116,7 +115,7 @@ export function SignInScreenComponent({
   );
 }
 
-export default function SignInScreen(props: StackScreenProps<ParamListBase>) {
+export default function SignInScreen(props: RootStackScreenProps<'SignIn'>) {
   const dispatch = useDispatch();
   const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
   const signIn = useUnlessLoading((email: string, password: string) =>

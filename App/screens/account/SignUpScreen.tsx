@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Switch, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +6,7 @@ import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
 import { t } from '../../i18n';
+import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
 import { ProfileSelectors } from '../../store/ProfileRedux';
@@ -19,7 +18,7 @@ import { emailFieldProps, newPasswordFieldProps, type SignUpErrors, validateSign
 import * as A from './account.styles';
 import * as S from './SignUpScreen.styles';
 
-export default function SignUpScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
   const dispatch = useDispatch();
   const name = useSelector((state: RootState) => ProfileSelectors.getUsername(state.profile)) ?? '';
   const apiInternalError = useSelector((state: RootState) => AppSelectors.getApiInternalError(state.app));
@@ -48,7 +47,7 @@ export default function SignUpScreen({ navigation }: StackScreenProps<ParamListB
     dispatch(AuthActions.signUpRequest(email, password, name));
   });
 
-  const link = (text: string, route: string) => (
+  const link = (text: string, route: 'Privacy' | 'TermsConditions' | 'Contraindications') => (
     <S.LinkText accessibilityRole="link" onPress={() => navigation.navigate(route)}>
       {text}
     </S.LinkText>

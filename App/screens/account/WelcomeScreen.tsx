@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -7,12 +5,13 @@ import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
 import { t } from '../../i18n';
+import type { RootStackScreenProps } from '../../navigation/types';
 import ProfileActions from '../../store/ProfileRedux';
 import { Images } from '../../Themes';
 import { validateWelcomeName } from './accountForms';
 import * as S from './WelcomeScreen.styles';
 
-export type WelcomeScreenComponentProps = StackScreenProps<ParamListBase> & {
+export type WelcomeScreenComponentProps = RootStackScreenProps<'Welcome'> & {
   updateUsername: (name: string) => void;
 };
 
@@ -63,7 +62,7 @@ export function WelcomeScreenComponent({ navigation, updateUsername }: WelcomeSc
   );
 }
 
-export default function WelcomeScreen(props: StackScreenProps<ParamListBase>) {
+export default function WelcomeScreen(props: RootStackScreenProps<'Welcome'>) {
   const dispatch = useDispatch();
   return <WelcomeScreenComponent {...props} updateUsername={(name) => dispatch(ProfileActions.updateUsername(name))} />;
 }

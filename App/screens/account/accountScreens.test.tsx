@@ -13,11 +13,14 @@ const { requests, answerWith, setSwitch } = withStandInServer();
 
 const SCREENS = { Welcome: WelcomeScreen, SignIn: SignInScreen, SignUp: SignUpScreen };
 
-async function open(initial: keyof typeof SCREENS, below?: string) {
+// The routes the account screens open besides each other.
+const OPENS = ['ResetPassword', 'Privacy', 'TermsConditions', 'Contraindications'] as const;
+
+async function open(initial: keyof typeof SCREENS, below?: 'Welcome' | 'SignIn' | 'SignUp') {
   const harness = startTestStore();
   await harness.rehydrated();
   const mark = harness.actions.length;
-  const nav = renderInStack(harness.store, SCREENS, initial, below);
+  const nav = renderInStack(harness.store, SCREENS, initial, { below, opens: OPENS });
   const seen = () => harness.actions.slice(mark);
   return { ...harness, ...nav, seen, types: () => seen().map((action) => action.type) };
 }

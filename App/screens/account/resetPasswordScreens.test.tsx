@@ -18,7 +18,7 @@ async function openReset() {
     harness.store,
     { ResetPassword: ResetPasswordRequestScreen, ResetPasswordSuccess: ResetPasswordSuccessScreen },
     'ResetPassword',
-    'SignIn',
+    { below: 'SignIn' },
   );
   return { ...harness, ...nav, types: () => harness.actions.slice(mark).map((action) => action.type) };
 }

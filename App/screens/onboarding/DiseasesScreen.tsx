@@ -9,19 +9,14 @@ import ChoiceWithOther, { otherAnswerError } from './ChoiceWithOther';
 import * as S from './onboardingSteps.styles';
 import { asFieldText, ProfileSelectors, useProfile, useUpdateProfile } from './stepHelpers';
 
-const DIABETES = ['self', 'father', 'mother', 'siblings', 'none'].map((value) => ({
+const DIABETES = (['self', 'father', 'mother', 'siblings', 'none'] as const).map((value) => ({
   label: t(`onboarding.diseases.diabetes.options.${value}`),
   value,
 }));
 
-const COMORBIDITIES = [
-  'hypertension',
-  'dyslipidaemia',
-  'polycystic_ovaries',
-  'heart_vascular_disease',
-  'none',
-  'other',
-].map((value) => ({ label: t(`onboarding.diseases.comorbidity.options.${value}`), value }));
+const COMORBIDITIES = (
+  ['hypertension', 'dyslipidaemia', 'polycystic_ovaries', 'heart_vascular_disease', 'none', 'other'] as const
+).map((value) => ({ label: t(`onboarding.diseases.comorbidity.options.${value}`), value }));
 
 type Errors = { diabetes?: string; comorbidity?: string; comorbidityOther?: string };
 

@@ -8,15 +8,17 @@ import ChoiceWithOther, { otherAnswerError } from './ChoiceWithOther';
 import * as S from './onboardingSteps.styles';
 import { asFieldText, ProfileSelectors, useProfile, useUpdateProfile } from './stepHelpers';
 
-const MEDICATIONS = [
-  'insulin',
-  'blood_sugar_reducer',
-  'blood_pressure_reducer',
-  'blood_fat_reducer',
-  'blood_thinner',
-  'none',
-  'other',
-].map((value) => ({ label: t(`onboarding.medication.options.${value}`), value }));
+const MEDICATIONS = (
+  [
+    'insulin',
+    'blood_sugar_reducer',
+    'blood_pressure_reducer',
+    'blood_fat_reducer',
+    'blood_thinner',
+    'none',
+    'other',
+  ] as const
+).map((value) => ({ label: t(`onboarding.medication.options.${value}`), value }));
 
 type Errors = { medication?: string; medicationOther?: string };
 

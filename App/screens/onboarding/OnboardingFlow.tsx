@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { RootStackScreenProps } from '../../navigation/types';
 import { AppSelectors } from '../../store/AppRedux';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
@@ -29,7 +28,7 @@ const STEPS: Record<OnboardingStep, ComponentType> = {
 };
 
 /** Shows the first onboarding step still missing from the profile, and the tabs once none is. */
-export default function OnboardingFlow({ navigation }: StackScreenProps<ParamListBase>) {
+export default function OnboardingFlow({ navigation }: RootStackScreenProps<'Onboarding'>) {
   const data = useSelector((state: RootState) => ProfileSelectors.getOnboardingData(state.profile));
   const isStarted = useSelector((state: RootState) => AppSelectors.isStarted(state.app));
   // Chosen anew with every change of the profile; only the server's accepted answers change it.

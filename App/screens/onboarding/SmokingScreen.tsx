@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import * as S from './onboardingSteps.styles';
 import { ProfileSelectors, useProfile, useUpdateProfile } from './stepHelpers';
 
-const OPTIONS = ['current', 'former', 'never'].map((value) => ({
+const OPTIONS = (['current', 'former', 'never'] as const).map((value) => ({
   label: t(`onboarding.smoking.options.${value}`),
   value,
 }));

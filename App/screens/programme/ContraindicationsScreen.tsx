@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +6,7 @@ import Markdown from '../../components/Markdown';
 import { t } from '../../i18n';
 import { captureError } from '../../services/ErrorMonitor';
 import { StyledMarkdown, State } from './ContraindicationsScreen.styles';
-import LegalPage from './LegalPage';
+import LegalPage, { type LegalPageProps } from './LegalPage';
 
 type Request = { loading: boolean; content?: string; failed: boolean };
 
@@ -37,7 +35,7 @@ function useContraindications(): Request {
   return request;
 }
 
-export default function ContraindicationsScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export default function ContraindicationsScreen({ navigation }: LegalPageProps) {
   const { loading, content, failed } = useContraindications();
   return (
     <LegalPage navigation={navigation} title={t('contraindications.title')}>

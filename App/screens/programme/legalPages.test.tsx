@@ -25,7 +25,7 @@ const FAILED = 'Oje, da ist etwas schief gegangen! Bitte versuche es nochmal.';
 async function openPage(route: keyof typeof SCREENS) {
   const harness = startTestStore();
   await harness.rehydrated();
-  return { ...harness, ...renderInStack(harness.store, SCREENS, route, 'SignUp') };
+  return { ...harness, ...renderInStack(harness.store, SCREENS, route, { below: 'SignUp' }) };
 }
 
 const captured = Sentry.captureException as jest.Mock;

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { decideApi } from '../api/PostHogApi';
+import { decideApi } from '../api/postHogApi';
 import Config from '../Config';
 import { AuthSelectors } from '../store/AuthRedux';
 import type { ActionFrom } from '../store/createActions';

@@ -6,7 +6,7 @@ import {
   mapToCustomChallengeRequestDTO,
   type Challenge,
   type ChallengeReminderBody,
-} from '../api/ChallengeApi';
+} from '../api/challengeApi';
 import { t } from '../i18n';
 import {
   cancelScheduledLocalNotification,

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { failureOf, withStandInServer } from '../../test/standInServer';
 import { ApiClients } from './index';
-import * as api from './PostHogApi';
+import * as api from './postHogApi';
 
 const { server, requests, setSwitch } = withStandInServer();
 

@@ -9,10 +9,10 @@ import type * as SdkMock from '../../test/mocks/expoNotifications';
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
 import { ApiClients } from '../api';
-import type { Challenge } from '../api/ChallengeApi';
+import type { Challenge } from '../api/challengeApi';
 import * as Notifications from '../services/Notifications';
 import ChallengesActions, { ChallengesSelectors } from '../store/ChallengesRedux';
-import { fetchChallenges, syncChallengeNotifications } from './ChallengeWorkflows';
+import { fetchChallenges, syncChallengeNotifications } from './challengeWorkflows';
 
 const sdk = ExpoNotifications as unknown as typeof SdkMock;
 const { server, requests, setSwitch } = withStandInServer();

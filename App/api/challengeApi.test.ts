@@ -9,7 +9,7 @@ import {
   mapToChallenge,
   mapToCustomChallengeRequestDTO,
   type ChallengeResource,
-} from './ChallengeApi';
+} from './challengeApi';
 import { ApiClients, installSignOutHandler } from './index';
 
 const { server, requests, setSwitch, answerWith } = withStandInServer();

@@ -5,7 +5,7 @@ import { startTestStore } from '../../test/storeHarness';
 import Config from '../Config';
 import AuthActions from '../store/AuthRedux';
 import FeatureFlagsActions, { FeatureFlagsTypes } from '../store/FeatureFlagsRedux';
-import { fetchFeatureFlags } from './FeatureFlagWorkflows';
+import { fetchFeatureFlags } from './featureFlagWorkflows';
 
 const { server, requests, setSwitch } = withStandInServer();
 
