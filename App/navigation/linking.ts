@@ -85,6 +85,8 @@ export const screens: PathConfigMap<RootStackParamList> = {
   Privacy: 'privacy',
   TermsConditions: 'terms',
   Contraindications: 'contraindications',
+  // Cast: the course tab's parameters also take the course home's own, and the profile page's top
+  // tabs have no parameter list, so the typed map would not take their nested screens.
 } as PathConfigMap<RootStackParamList>;
 
 /**
