@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { lazy, Suspense } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +11,7 @@ import Config from './Config';
 import { I18nSetup } from './i18n';
 import AppContainer from './navigation/AppContainer';
 import { handleDeepLink } from './navigation/deepLinks';
+import { isDevPageRequested } from './screens/dev/devPages';
 import { init as initAnalytics } from './services/Analytics';
 import { getLaunchUrl, onOpenedUrl } from './services/DeepLinks';
 import { initErrorMonitor } from './services/ErrorMonitor';
@@ -41,6 +43,9 @@ void getLaunchUrl().then((url) => {
   if (url) handleDeepLink({ url });
 });
 
+const ControlsShowcaseScreen = lazy(() => import('./screens/dev/ControlsShowcaseScreen'));
+const devPage = isDevPageRequested();
+
 export default function App() {
   // Every text is set in Rubik, so nothing is drawn before its four weights are in; should they
   // fail to load, the platform's font stands in.
@@ -50,7 +55,13 @@ export default function App() {
       <ThemeProvider theme={theme}>
         <SafeAreaProvider>
           {fontsLoaded || fontError ? (
-            <AppContainer />
+            devPage ? (
+              <Suspense fallback={null}>
+                <ControlsShowcaseScreen />
+              </Suspense>
+            ) : (
+              <AppContainer />
+            )
           ) : (
             <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
           )}

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, storeSignedInSession, type Session } from './harness';
+import { openApp, screenshot, type Session } from './harness';
 
 let session: Session;
 
-// The controls are shown on the course tab's stand-in, so a participant with nothing due is signed in.
+// The controls live on a development page that the test build opens by its address fragment.
 before(async () => {
   session = await openApp();
-  const participant = await storeSignedInSession(session, 'anna@bivo.test');
-  session.server.data().questionnaires.delete(participant.id);
+  await session.page.goto(`${session.server.url}/#controls-showcase`);
   await session.page.reload();
-  await session.page.getByTestId('first-screen').waitFor({ timeout: 20000 });
+  await session.page.getByTestId('controls-showcase').waitFor({ timeout: 20000 });
 });
 
 after(async () => {

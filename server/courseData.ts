@@ -179,6 +179,20 @@ const MODULES: ModuleSpec[] = [
               inputs: [{ input_name: 'portionen_gemuese', type: 'number', title: 'Portionen', placeholder: '0' }],
             },
           },
+          text('Deine Portionen', {
+            text: [
+              {
+                if: 'portionen_gemuese >= 5',
+                then: '# Prima!\n\nMit %{portionen_gemuese}% Portionen am Tag erreichst du die Faustregel schon.',
+              },
+              {
+                else:
+                  '# Da geht noch was\n\nDu isst %{portionen_gemuese}% Portionen am Tag. ' +
+                  'Versuch es diese Woche mit einer Portion mehr.',
+              },
+            ],
+            image: 'veggies.png',
+          }),
         ],
       },
       {

@@ -8,8 +8,11 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { RootStackParamList } from '../App/navigation/types';
+import type { CourseStackParamList, RootStackParamList } from '../App/navigation/types';
 import { theme } from '../App/Themes';
+
+/** A route of the root stack, or of the course stack for the course screens. */
+type TestRoute = keyof RootStackParamList | keyof CourseStackParamList;
 
 // A route the screen opens that the test does not give: it only names itself.
 const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (
@@ -26,15 +29,24 @@ export function renderInStack(
   // Screens take their own route props; the stack hands them its own.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Record<string, ComponentType<any>>,
-  initial: keyof RootStackParamList,
-  { below, opens = [] }: { below?: keyof RootStackParamList; opens?: readonly (keyof RootStackParamList)[] } = {},
+  initial: TestRoute,
+  {
+    below,
+    opens = [],
+    params,
+  }: {
+    below?: TestRoute;
+    opens?: readonly TestRoute[];
+    /** The route parameters of `initial`. */
+    params?: object;
+  } = {},
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [...new Set([...Object.keys(screens), ...opens, ...(below ? [below] : [])])];
   const initialState = below
-    ? { index: 1, routes: [{ name: below }, { name: initial }] }
-    : { index: 0, routes: [{ name: initial }] };
+    ? { index: 1, routes: [{ name: below }, { name: initial, params }] }
+    : { index: 0, routes: [{ name: initial, params }] };
   render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>

@@ -254,6 +254,7 @@ const de = {
     cancel: 'Abbrechen',
     unit: {
       title: 'Modul {{modulePosition}} | Einheit {{unitPosition}}',
+      empty: 'Diese Einheit hat noch keine Karten. Bitte schau später noch einmal vorbei.',
     },
     card: {
       with_subtitles: 'Mit Untertitel',

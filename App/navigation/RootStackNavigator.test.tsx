@@ -185,7 +185,7 @@ describe('attribution', () => {
   it('reports no launch link when the app was not launched by one', async () => {
     const app = await startedApp();
     signIn(app);
-    await waitFor(() => expect(screen.getByTestId('route-Course')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('course-screen')).toBeTruthy());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reported()).toEqual([]);
   });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, light } from '../Themes';
-import StandInFirstScreen from './StandInFirstScreen';
 
 // Stand-ins for the screens that later changes build: each shows its route name, so that the
 // navigation around them can be seen and tested. Each change replaces its own.
@@ -22,16 +21,7 @@ const standIn = (name: string) => {
   return Screen;
 };
 
-// Stand-in course tab; until the course screens come, it also hosts the shared controls.
-export function CourseStackNavigator() {
-  return (
-    <RouteName name="Course">
-      <View testID="first-screen" style={styles.showcase}>
-        <StandInFirstScreen />
-      </View>
-    </RouteName>
-  );
-}
+export { default as CourseStackNavigator } from '../screens/course/CourseStackNavigator';
 
 export const PurchaseStackNavigator = standIn('Purchase');
 export const CertificateStackNavigator = standIn('Certificate');
@@ -45,5 +35,4 @@ export const ProfileStackNavigator = standIn('Profile');
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: light.white },
   name: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: light.gray900, padding: 8 },
-  showcase: { flex: 1 },
 });

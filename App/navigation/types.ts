@@ -27,9 +27,16 @@ export type CourseNotificationParams = {
   title?: string;
   subtitle?: string;
   buttonText?: string;
-  onConfirmPress?: () => void;
+  // Each gets the notice's own navigation: the screen that opened the notice may be gone by then.
+  onConfirmPress?: (navigation: CourseNoticeNavigation) => void;
   /** Without it, closing goes back. */
-  onClosePress?: () => void;
+  onClosePress?: (navigation: CourseNoticeNavigation) => void;
+};
+
+/** The part of the navigation a notice's callbacks use. */
+export type CourseNoticeNavigation = {
+  goBack: () => void;
+  navigate: (name: 'Certificate') => void;
 };
 
 /** The challenges stack, behind the tab "Challenges". */

@@ -1,7 +1,7 @@
 import styled from 'styled-components/native';
 
-import BivoText from '../components/BivoText';
-import { Fonts } from '../Themes';
+import BivoText from '../../components/BivoText';
+import { Fonts } from '../../Themes';
 
 export const Page = styled.ScrollView`
   flex: 1;

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import BivoButton from '../components/BivoButton';
-import BivoInput from '../components/BivoInput';
-import BivoLink from '../components/BivoLink';
-import BivoLoading from '../components/BivoLoading';
-import BivoModal from '../components/BivoModal';
-import BivoNotification from '../components/BivoNotification';
-import BivoPicker from '../components/BivoPicker';
-import Slider from '../components/Slider';
-import { t } from '../i18n';
-import { Images, light } from '../Themes';
-import * as S from './StandInFirstScreen.styles';
+import BivoButton from '../../components/BivoButton';
+import BivoInput from '../../components/BivoInput';
+import BivoLink from '../../components/BivoLink';
+import BivoLoading from '../../components/BivoLoading';
+import BivoModal from '../../components/BivoModal';
+import BivoNotification from '../../components/BivoNotification';
+import BivoPicker from '../../components/BivoPicker';
+import Slider from '../../components/Slider';
+import { t } from '../../i18n';
+import { Images, light } from '../../Themes';
+import * as S from './ControlsShowcaseScreen.styles';
 
 const FACES = [
   Images.SVG.SmileyCry,
@@ -41,10 +41,10 @@ const TABS = [
 ] as const;
 
 /**
- * Stand-in for the first screen until the real screens are built: it lays the shared controls
- * out as a course home would, with demo data, so that they can be seen working together.
+ * A development page that lays the shared controls out together with demo data, so that they can
+ * be seen working side by side in the browser. The app's navigation never leads here.
  */
-export default function StandInFirstScreen() {
+export default function ControlsShowcaseScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const [gender, setGender] = useState<string | null>('female');
   const [weight, setWeight] = useState('82');
@@ -54,7 +54,7 @@ export default function StandInFirstScreen() {
   const [pageOpen, setPageOpen] = useState(false);
 
   return (
-    <View style={{ flex: 1, paddingTop: top, backgroundColor: light.white }}>
+    <View testID="controls-showcase" style={{ flex: 1, paddingTop: top, backgroundColor: light.white }}>
       <S.Page contentContainerStyle={{ paddingBottom: 8 }}>
         <S.Header>
           <Images.SVG.Logo width={40} height={40} />

@@ -1,0 +1,54 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import type { CourseModule } from '../../api/courseRecords';
+import { t } from '../../i18n';
+import * as S from './CourseModulesCarousel.styles';
+import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
+
+// A card is 280 points wide with 10 at both sides.
+const ITEM_WIDTH = 300;
+
+export type CourseModulesCarouselProps = {
+  modules: readonly CourseModule[];
+  currentModule: CourseModule | undefined;
+  getItem: (module: CourseModule) => ReactElement;
+};
+
+/** The modules as cards, one at a time, with a dot per module that moves the carousel there. */
+export default function CourseModulesCarousel({ modules, currentModule, getItem }: CourseModulesCarouselProps) {
+  const { height } = useWindowDimensions();
+  const carousel = useRef<SnapCarouselHandle>(null);
+  const [active, setActive] = useState(() => (currentModule ? currentModule.position - 1 : 0));
+
+  return (
+    <>
+      <SnapCarousel
+        ref={carousel}
+        testID="course-modules-carousel"
+        data={modules}
+        itemWidth={ITEM_WIDTH}
+        initialIndex={active}
+        keyOf={(module) => String(module.id)}
+        renderItem={getItem}
+        onIndexChange={setActive}
+      />
+      <S.Dots style={{ marginVertical: height * 0.02 }}>
+        {modules.map((module, index) => (
+          <S.Dot
+            key={module.id}
+            testID={`course-module-dot-${index + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('course.module_name', { number: module.position })}
+            accessibilityState={{ selected: index === active }}
+            active={index === active}
+            onPress={() => {
+              setActive(index);
+              carousel.current?.moveTo(index);
+            }}
+          />
+        ))}
+      </S.Dots>
+    </>
+  );
+}

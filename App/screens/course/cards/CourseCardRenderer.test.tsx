@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { courseCard, screenStore } from '../../../../test/courseScreenFixtures';
+import CourseActions from '../../../store/CourseRedux';
+import { theme } from '../../../Themes';
+import type { CourseCardProps } from './cardProps';
+import CourseCardRenderer from './CourseCardRenderer';
+
+const navigation = {} as CourseCardProps['navigation'];
+
+const show = (store: Store, ui: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
+    </Provider>,
+  );
+
+describe('the card renderer', () => {
+  it('draws a text card filled from the answers, and follows each new answer at once', async () => {
+    const { store } = await screenStore();
+    const card = courseCard('u1', 1, 'text', 'open', { text: '# Hallo %{vorname}%\n\nMehr unter https://www.bivo.de' });
+    show(store, <CourseCardRenderer navigation={navigation} card={card} validationErrors={{}} isFocused />);
+    expect(screen.getByText(/Hallo Oh, du hast hierzu/)).toBeTruthy();
+    act(() => {
+      store.dispatch(CourseActions.setCourseCardInputValue('vorname', 'Anna'));
+    });
+    expect(screen.getByText('Hallo Anna')).toBeTruthy();
+    expect(screen.getByText('https://www.bivo.de')).toBeTruthy();
+  });
+
+  it('draws a card of a type without a component as a text card naming the type', async () => {
+    const { store } = await screenStore();
+    const card = courseCard('u1', 1, 'poll', 'open', { text: 'Umfrage' });
+    show(store, <CourseCardRenderer navigation={navigation} card={card} validationErrors={{}} isFocused />);
+    expect(screen.getByText(/^No card for type .poll. available$/)).toBeTruthy();
+    expect(screen.queryByText('Umfrage')).toBeNull();
+  });
+
+  it('hands a form its messages and stores what is typed', async () => {
+    const { store } = await screenStore();
+    const card = courseCard('u1', 1, 'form', 'open', {
+      required: true,
+      inputs: [{ input_name: 'start_weight', type: 'number', title: 'Gewicht', placeholder: 'z. B. 82' }],
+    });
+    show(
+      store,
+      <CourseCardRenderer
+        navigation={navigation}
+        card={card}
+        validationErrors={{ start_weight: 'Pflichtfeld' }}
+        isFocused
+      />,
+    );
+    expect(screen.getByText('Pflichtfeld')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('z. B. 82'), '81.5');
+    expect(store.getState().course.cardInputs.start_weight).toEqual({
+      id: 'start_weight',
+      name: 'start_weight',
+      value: 81.5,
+    });
+  });
+});
