@@ -334,3 +334,21 @@ test('signed in: each tab has its address, a reload keeps the tab and back retur
   assert.equal(await page.getByTestId('signInButton').count(), 0);
   assert.deepEqual(session!.pageErrors, []);
 });
+
+test('signed in: a course module has its address, a reload keeps it and back returns to the course tab', async () => {
+  const page = await start();
+  const participant = await storeSignedInSession(session!, 'anna@bivo.test');
+  session!.server.data().questionnaires.delete(participant.id);
+  await page.reload();
+  await atPath(page, '/course');
+  await page.getByText('Starten').first().click();
+  await atPath(page, '/course/module/1');
+  await page.reload();
+  // The module screen, with the course home under it to go back to.
+  await page.getByTestId('course-module-screen').waitFor({ timeout: 20000 });
+  assert.equal(path(page), '/course/module/1');
+  await page.goBack();
+  await atPath(page, '/course');
+  assert.equal(await tab(page, 'Kurs').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(session!.pageErrors, []);
+});
