@@ -28,6 +28,7 @@ const defaults: Partial<Record<(typeof BUILD_KEYS)[number], string>> = {
   DEV_INFO: 'false',
   IAP_PRICE: '149',
   ANDROID_APP_NAME: 'Bivo',
+  // A reserved example address, shown in the support texts until the operator sets the real one.
   SUPPORT_EMAIL: 'support@bivo.example',
 };
 

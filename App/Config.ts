@@ -38,4 +38,7 @@ const Config = {
 
 export type AppConfig = typeof Config;
 
+/** The keys exactly as the build wrote them, without the fallbacks above: for the developer tab. */
+export const builtKeys = (): Readonly<Extra> => extra;
+
 export default Config;

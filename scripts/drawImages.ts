@@ -626,8 +626,8 @@ const lock = (solid: boolean, color: string) =>
     ? `<rect x="5" y="11" width="14" height="10" rx="2" fill="${color}"/><circle cx="12" cy="16" r="1.6" fill="${c.white}"/>`
     : `<rect x="5" y="11" width="14" height="10" rx="2" ${stroke(color, 2)}/><path d="M12 15v2" ${stroke(color, 2)}/>`);
 
-/** A face for the smiley scale: a ring with eyes and a mouth. */
-const smiley = (mouth: string, color = c.gray900, extra = '') =>
+/** A face for the smiley scale: a ring with eyes and a mouth, coloured by its caller. */
+const smiley = (mouth: string, color = 'currentColor', extra = '') =>
   icon(
     `<circle cx="24" cy="24" r="21" ${stroke(color, 2.5)}/><circle cx="17" cy="19" r="2.2" fill="${color}"/><circle cx="31" cy="19" r="2.2" fill="${color}"/>` +
       line(mouth, color, 2.5) +
@@ -712,7 +712,7 @@ const drawings: Record<string, () => string> = {
   SmileyTear: () =>
     smiley(
       'M15 35c4-6 14-6 18 0',
-      c.gray900,
+      'currentColor',
       `<path d="M33 24c-1.5 3-2 5 0 6.5 2-1.5 1.5-3.5 0-6.5z" fill="${c.blue500}"/>`,
     ),
   SmileyPainful: () => smiley('M14 33l4-3 3 3 3-3 3 3 3-3 4 3'),

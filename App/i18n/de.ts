@@ -13,6 +13,8 @@ const GENERIC_ERROR = 'Oje, da ist etwas schief gegangen! Bitte versuche es noch
 const de = {
   common: {
     close: 'Schließen',
+    // Label of the check that confirms a dialog, which shows no text.
+    confirm: 'Bestätigen',
     // Labels of the onboarding frame's arrow buttons, which show no text.
     back: 'Zurück',
     next: 'Weiter',
@@ -85,6 +87,7 @@ const de = {
           last_name: 'Nachname',
           email: 'max.mustermann@beispiel.de',
         },
+        invalid_email: 'Bitte gib eine korrekte E-Mail-Adresse ein',
       },
     },
     success_screen: {
@@ -375,6 +378,8 @@ const de = {
         },
       },
       password: 'Passwort',
+      // Label of a detail card's edit button, which shows only a pencil.
+      edit: '{{title}} ändern',
       contact_support: `Bitte wende dich an den Bivo-Support im Chat der App oder per E-mail an ${SUPPORT_EMAIL}`,
       certificate: 'Teilnahmebescheinigung anfordern',
       terms: 'Allgemeine Geschäftsbedingungen',

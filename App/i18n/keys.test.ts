@@ -56,9 +56,6 @@ const placeholdersOf = (text: string): string[] =>
 // Stand-in: the sections whose screens are still named stand-ins keep their texts for them. A
 // section leaves this list once its screens look up their texts.
 const SECTIONS_FOR_SCREENS_TO_COME = [
-  'questionnaire.',
-  'chat.',
-  'countries.',
   'certificate.',
   'welcome_package.',
   'course.',

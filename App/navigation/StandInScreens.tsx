@@ -23,14 +23,14 @@ const standIn = (name: string) => {
 
 export { default as CourseStackNavigator } from '../screens/course/CourseStackNavigator';
 
-export const PurchaseStackNavigator = standIn('Purchase');
-export const CertificateStackNavigator = standIn('Certificate');
-export const QuestionnaireScreen = standIn('Questionnaire');
-export const HeardAboutUsScreen = standIn('HeardAboutUs');
-export const HeardAboutUsConfirmationScreen = standIn('HeardAboutUsConfirmation');
+export { default as PurchaseStackNavigator } from '../screens/programme/PurchaseStackNavigator';
+export { default as CertificateStackNavigator } from '../screens/programme/CertificateStackNavigator';
+export { default as QuestionnaireScreen } from '../screens/questionnaire';
+export { default as HeardAboutUsScreen } from '../screens/programme/HeardAboutUsScreen';
+export { default as HeardAboutUsConfirmationScreen } from '../screens/programme/HeardAboutUsConfirmationScreen';
 export const ChallengesStackNavigator = standIn('Challenges');
-export const ChatScreen = standIn('Chat');
-export const ProfileStackNavigator = standIn('Profile');
+export { default as ChatScreen } from '../screens/programme/ChatScreen';
+export { default as ProfileStackNavigator } from '../screens/profile/ProfileStackNavigator';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: light.white },

@@ -45,7 +45,6 @@ import {
   startThirdPartySessions,
   updateEmail,
 } from '../workflows/sessionWorkflows';
-import * as W from '../workflows/standInWorkflows';
 import type { Step } from '../workflows/workflowHelpers';
 import {
   createWeightEvent,
@@ -54,6 +53,7 @@ import {
   fetchWeightEvents,
   updateWeightEvent,
 } from '../workflows/weightEventWorkflows';
+import { requestWelcomePackage } from '../workflows/welcomePackageWorkflows';
 import { AuthTypes, type AuthAction } from './AuthRedux';
 import { ChallengesTypes, type ChallengesAction } from './ChallengesRedux';
 import { CourseTypes, type CourseAction } from './CourseRedux';
@@ -135,7 +135,7 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(CourseTypes.UPDATE_WEIGHT_EVENT, updateWeightEvent),
   bind(CourseTypes.HANDLE_CARD_COMPLETED_V3, handleCardCompletedV3),
   bind(CourseTypes.HANDLE_CARD_INPUT_CHANGED_V3, handleCardInputChangedV3),
-  bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, W.requestWelcomePackage),
+  bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, requestWelcomePackage),
   bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, fetchQuestionnaire),
   bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, createQuestionnaireAnswers),
   bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, fetchFeatureFlagsOnRequest),

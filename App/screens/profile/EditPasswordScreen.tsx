@@ -1,0 +1,20 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import BivoText from '../../components/BivoText';
+import { t } from '../../i18n';
+import { styles } from './editDialog.styles';
+import type { ProfileStackParamList } from './profileNavigation';
+import ProfileNotification from './ProfileNotification';
+
+/** How to change the password: through the support, whose address the build names. */
+export default function EditPasswordScreen({ navigation }: StackScreenProps<ProfileStackParamList, 'EditPassword'>) {
+  const back = () => navigation.goBack();
+  return (
+    <ProfileNotification onClosePress={back} onConfirmPress={back}>
+      <View style={styles.content}>
+        <BivoText style={styles.text}>{t('profile.account.contact_support')}</BivoText>
+      </View>
+    </ProfileNotification>
+  );
+}

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import type { PickerStyle } from 'react-native-picker-select';
+
+import { Fonts, light } from '../../Themes';
+
+export const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingBottom: 30 },
+  window: { marginTop: 16, maxHeight: 220, borderRadius: 7, backgroundColor: light.white, padding: 8 },
+  title: {
+    textTransform: 'uppercase',
+    fontFamily: Fonts.type.medium,
+    fontSize: 12,
+    color: light.gray900,
+    textAlign: 'left',
+    marginBottom: 4,
+  },
+  hint: { marginTop: 16, fontFamily: Fonts.type.regular, fontSize: Fonts.size.xsmall, color: light.gray900 },
+});
+
+const field = { height: 48, color: light.gray900, fontSize: Fonts.size.small };
+
+export const pickerStyle: PickerStyle = {
+  inputIOS: field,
+  inputAndroid: field,
+  inputWeb: field,
+  iconContainer: { top: 15, right: 16 },
+};

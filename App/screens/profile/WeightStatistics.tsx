@@ -1,0 +1,78 @@
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import BivoPicker from '../../components/BivoPicker';
+import BivoText from '../../components/BivoText';
+import { t } from '../../i18n';
+import Analytics from '../../services/Analytics';
+import type { RootState } from '../../store';
+import { ProfileSelectors } from '../../store/ProfileRedux';
+import { Images, light } from '../../Themes';
+import { CHART } from './WeightChart.styles';
+import {
+  FILTER_OPTIONS,
+  FILTER_TRACKING_LABEL,
+  weightsInPeriod,
+  type FilterOption,
+  type GraphConfig,
+} from './weightChartConfig';
+import { pickerStyle, styles } from './WeightStatistics.styles';
+
+// The chart brings the drawing libraries, which nothing else needs: they load when it first shows.
+const WeightChart = lazy(() => import('./WeightChart'));
+
+const FILTER_ITEMS = [
+  { label: t('profile.statistic.weight.filter.current_month'), value: FILTER_OPTIONS.CURRENT_MONTH },
+  { label: t('profile.statistic.weight.filter.last_three_months'), value: FILTER_OPTIONS.LAST_THREE_MONTH },
+  { label: t('profile.statistic.weight.filter.last_six_months'), value: FILTER_OPTIONS.LAST_SIX_MONTH },
+];
+
+const NO_PLACEHOLDER = {};
+
+const Chevron = () => <Images.SVG.ArrowDown width={18} height={18} color={light.yellow500} />;
+
+/** The period filter, the chart window and, with at most one weight, the hint to start logging. */
+function WeightStatistics({ config }: { config: GraphConfig }) {
+  const weights = useSelector((state: RootState) => ProfileSelectors.getMeasurementsByType(state.profile, 'weight'));
+  const [view, setView] = useState<FilterOption>(FILTER_OPTIONS.LAST_THREE_MONTH);
+
+  const choose = useCallback(
+    (picked: unknown) => {
+      // The browser's select hands the value back as text.
+      const next = Number(picked) as FilterOption;
+      if (next === view || !(next in FILTER_TRACKING_LABEL)) return;
+      setView(next);
+      void Analytics.trackEvent('weight filter selected', {
+        filter: FILTER_TRACKING_LABEL[next],
+        weightCount: weightsInPeriod(weights, config[next]).length,
+      });
+    },
+    [view, weights, config],
+  );
+
+  return (
+    <View style={styles.section}>
+      <BivoPicker
+        items={FILTER_ITEMS}
+        value={view}
+        onValueChange={choose}
+        placeholder={NO_PLACEHOLDER}
+        Icon={Chevron}
+        style={pickerStyle}
+        pickerProps={{ testID: 'weight-filter' }}
+      />
+      <View style={styles.window}>
+        <ScrollView nestedScrollEnabled>
+          <BivoText style={styles.title}>{t('profile.statistic.weight.title')}</BivoText>
+          <Suspense fallback={<View style={{ height: CHART.height }} />}>
+            <WeightChart weightItems={weights} view={view} config={config} />
+          </Suspense>
+        </ScrollView>
+      </View>
+      {weights.length <= 1 ? <BivoText style={styles.hint}>{t('profile.statistic.hint')}</BivoText> : null}
+    </View>
+  );
+}
+
+export default memo(WeightStatistics);

@@ -1,0 +1,114 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { CertificateRequestData } from '../../api/accountApi';
+import BivoButton from '../../components/BivoButton';
+import BivoInput from '../../components/BivoInput';
+import IconButton from '../../components/IconButton';
+import { t } from '../../i18n';
+import type { CertificateStackScreenProps } from '../../navigation/types';
+import type { RootState } from '../../store';
+import { AppSelectors } from '../../store/AppRedux';
+import { AuthSelectors } from '../../store/AuthRedux';
+import ProfileActions from '../../store/ProfileRedux';
+import { Images } from '../../Themes';
+import { certificateErrors, type CertificateErrors } from './certificateForm';
+import * as S from './certificate.styles';
+
+const FORM = 'certificate.request_screen.input_form';
+
+/** The participation certificate's request: name and the address it is e-mailed to. */
+export default function CertificateRequestScreen({ navigation }: CertificateStackScreenProps<'CertificateRequest'>) {
+  const dispatch = useDispatch();
+  const accountEmail = useSelector((state: RootState) => AuthSelectors.getEmail(state.auth));
+  // A second tap while the request is on its way would send a second one.
+  const loading = useSelector((state: RootState) => AppSelectors.isLoading(state.app));
+  const [data, setData] = useState<CertificateRequestData>(() => ({
+    firstName: '',
+    lastName: '',
+    email: accountEmail ?? '',
+  }));
+  const [errors, setErrors] = useState<CertificateErrors>({});
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const change = (field: keyof CertificateRequestData) => (text: string) =>
+    setData((now) => ({ ...now, [field]: text }));
+
+  const submit = () => {
+    if (loading) return;
+    const found = certificateErrors(data);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    dispatch(ProfileActions.requestCertificate(data, () => navigation.navigate('CertificateSuccess')));
+  };
+
+  return (
+    <S.Page testID="certificate-request">
+      <SafeAreaView style={{ flex: 1 }}>
+        <S.Keyboard>
+          <S.Content>
+            <S.Close>
+              <IconButton accessibilityLabel={t('common.close')} onPress={() => navigation.popTo('Main')}>
+                <Images.SVG.CloseWhite width={24} height={24} />
+              </IconButton>
+            </S.Close>
+            <S.Title>{t('certificate.request_screen.title')}</S.Title>
+            <S.Text>{t('certificate.request_screen.subtitle')}</S.Text>
+            <S.Label>{`${t(`${FORM}.fields.name`)}*`}</S.Label>
+            <BivoInput
+              placeholder={t(`${FORM}.placeholders.first_name`)}
+              accessibilityLabel={t(`${FORM}.placeholders.first_name`)}
+              value={data.firstName}
+              onChangeText={change('firstName')}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastName.current?.focus()}
+              errorMessage={errors.firstName}
+              errorStyle={S.error}
+              containerStyle={S.field}
+            />
+            <BivoInput
+              ref={lastName}
+              placeholder={t(`${FORM}.placeholders.last_name`)}
+              accessibilityLabel={t(`${FORM}.placeholders.last_name`)}
+              value={data.lastName}
+              onChangeText={change('lastName')}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => email.current?.focus()}
+              errorMessage={errors.lastName}
+              errorStyle={S.error}
+              containerStyle={S.field}
+            />
+            <S.Label>{`${t(`${FORM}.fields.email`)}*`}</S.Label>
+            <BivoInput
+              ref={email}
+              placeholder={t(`${FORM}.placeholders.email`)}
+              accessibilityLabel={t(`${FORM}.fields.email`)}
+              value={data.email}
+              onChangeText={change('email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={submit}
+              errorMessage={errors.email}
+              errorStyle={S.error}
+              containerStyle={S.field}
+            />
+            <BivoButton
+              title={t('welcome_package.input_form.footer.request_button')}
+              containerStyle={S.button}
+              buttonStyle={S.buttonFull}
+              titleStyle={S.buttonTitle}
+              disabled={loading}
+              onPress={submit}
+            />
+          </S.Content>
+        </S.Keyboard>
+      </SafeAreaView>
+    </S.Page>
+  );
+}

@@ -1,0 +1,26 @@
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+
+import type { PurchaseStackParamList } from '../../navigation/types';
+import { dialogCardOptions } from '../../navigation/dialogCard';
+import PrivacyScreen from './PrivacyScreen';
+import TermsConditionsScreen from './TermsConditionsScreen';
+import WelcomePackageRequestScreen from './WelcomePackageRequestScreen';
+import WelcomePackageScreen from './WelcomePackageScreen';
+import WelcomePackageSuccessScreen from './WelcomePackageSuccessScreen';
+
+const Stack = createStackNavigator<PurchaseStackParamList>();
+
+const sideways = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+
+/** The welcome package's offer, order form and confirmation. */
+export default function PurchaseStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal', ...sideways }}>
+      <Stack.Screen name="WelcomePackage" component={WelcomePackageScreen} />
+      <Stack.Screen name="WelcomePackageRequest" component={WelcomePackageRequestScreen} />
+      <Stack.Screen name="WelcomePackageSuccess" component={WelcomePackageSuccessScreen} options={dialogCardOptions} />
+      <Stack.Screen name="TermsConditions" component={TermsConditionsScreen} />
+      <Stack.Screen name="Privacy" component={PrivacyScreen} />
+    </Stack.Navigator>
+  );
+}

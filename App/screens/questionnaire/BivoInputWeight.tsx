@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { GRAM_ENTRIES, gramLabel, KILOGRAM_ENTRIES, kilogramLabel, weightEntries, weightValue } from './controlValues';
+import type { NumberInputProps } from './BivoInputDaysPerWeek';
+import { styles } from './inputs.styles';
+import Wheel from './Wheel';
+
+/** Kilograms with one decimal on a kilogram and a gram wheel; every turn reports. */
+function BivoInputWeight({ value, onChange }: NumberInputProps) {
+  const { kilogram, gram } = weightEntries(value);
+  return (
+    <View style={styles.wheels}>
+      <Wheel
+        testID="kilogram-wheel"
+        accessibilityLabel="Kilogramm"
+        count={KILOGRAM_ENTRIES}
+        label={kilogramLabel}
+        entry={kilogram}
+        onTurn={(entry) => onChange(weightValue(entry, gram))}
+        style={styles.weightWheel}
+        itemStyle={[styles.weightItem, styles.weightItemChosen]}
+      />
+      <Wheel
+        testID="gram-wheel"
+        accessibilityLabel="Gramm"
+        count={GRAM_ENTRIES}
+        label={gramLabel}
+        entry={gram}
+        onTurn={(entry) => onChange(weightValue(kilogram, entry))}
+        style={styles.weightWheel}
+        itemStyle={[styles.weightItem, styles.weightItemChosen]}
+      />
+    </View>
+  );
+}
+
+export default memo(BivoInputWeight);

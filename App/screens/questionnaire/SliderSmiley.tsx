@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import Slider from '../../components/Slider';
+import { Images, light } from '../../Themes';
+import { endSmileyShades, followerOffset, sliderPosition } from './controlValues';
+import { styles } from './inputs.styles';
+import type { SmileyInputProps } from './BivoSmileySelection';
+
+const FACES = [
+  Images.SVG.SmileyCry,
+  Images.SVG.SmileyTear,
+  Images.SVG.SmileyPainful,
+  Images.SVG.SmileySad,
+  Images.SVG.SmileyMheh,
+  Images.SVG.SmileyNeutral,
+  Images.SVG.SmileyNormal,
+  Images.SVG.SmileySmile,
+  Images.SVG.SmileyEnthousiastic,
+  Images.SVG.SmileyCheerful,
+];
+
+const shade = (which: string) => (which === 'light' ? light.green300 : light.green500);
+
+/** The ten-step slider, with the chosen step's smiley above the thumb and its number below. */
+function SliderSmiley({ value, onChange, options }: SmileyInputProps) {
+  const count = options.length;
+  const position = sliderPosition(value, count);
+  const set = typeof value === 'number';
+  const Face = set ? FACES[position] : undefined;
+  const left = `${followerOffset(position, count)}%` as const;
+  const ends = endSmileyShades(value);
+  return (
+    <View style={styles.sliderBox}>
+      <View style={styles.aboveThumb}>
+        {Face ? (
+          <View testID="slider-smiley-face" style={[styles.follower, { left }]}>
+            <Face width={60} height={60} color={light.green500} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.sliderRow}>
+        <Images.SVG.SmileyCry testID="slider-smiley-left" width={30} height={30} color={shade(ends.left)} />
+        <View style={styles.sliderTrack}>
+          <Slider options={options} value={position} onValueChange={onChange} />
+        </View>
+        <Images.SVG.SmileyCheerful testID="slider-smiley-right" width={30} height={30} color={shade(ends.right)} />
+      </View>
+      <View style={styles.belowThumb}>
+        {set ? (
+          <View style={[styles.follower, { left }]}>
+            <Text testID="slider-smiley-number" style={styles.thumbNumber}>
+              {position + 1}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.sliderCaption}>{options[0]}</Text>
+      <Text style={styles.sliderCaption}>{options[9]}</Text>
+    </View>
+  );
+}
+
+export default memo(SliderSmiley);

@@ -1,0 +1,128 @@
+import type { QuestionnaireAnswer } from '../../api/questionnaireApi';
+import type { QuestionnaireQuestion } from '../../utils';
+
+// The decisions of the questionnaire page, kept apart from the screen: which answers belong to
+// the list on screen, where an opening resumes, what a page's field starts at, and what the
+// completion reports and sends.
+
+export const SKIPPED = -1;
+export const LOWEST_WEIGHT = 40;
+export const HIGHEST_WEIGHT = 199.9;
+
+/** A question without an input type is the weight question. */
+export const inputTypeOf = (question: QuestionnaireQuestion): string => {
+  const type = question.input?.type;
+  return typeof type === 'string' && type !== '' ? type : 'weight';
+};
+
+const OPTIONAL_TYPES = new Set(['duration_days', 'duration_hours_minutes']);
+
+/** Days and durations start at 0 and may go untouched; every other field starts empty and needs a value. */
+export const startValueOf = (question: QuestionnaireQuestion | undefined): number | undefined =>
+  question && OPTIONAL_TYPES.has(inputTypeOf(question)) ? 0 : undefined;
+
+export const isAnswerGiven = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The stored answers that belong to this list: answers of an earlier list are left out. */
+export const answersOfList = (
+  questions: readonly QuestionnaireQuestion[],
+  answers: readonly QuestionnaireAnswer[],
+): QuestionnaireAnswer[] => {
+  const ids = new Set(questions.map((question) => question.id));
+  return answers.filter((answer) => ids.has(answer.question_id));
+};
+
+const answeredIds = (answers: readonly QuestionnaireAnswer[]) => new Set(answers.map((answer) => answer.question_id));
+
+export const isListAnswered = (questions: readonly QuestionnaireQuestion[], answers: readonly QuestionnaireAnswer[]) =>
+  questions.length > 0 && questions.every((question) => answeredIds(answers).has(question.id));
+
+export type Opening = { kind: 'close' } | { kind: 'complete' } | { kind: 'start'; page: number; clearStored: boolean };
+
+/**
+ * Where an opening begins. A list whose questions all have stored answers starts over, except a
+ * single question, whose stored answer is sent at once.
+ */
+export function openingOf(
+  questions: readonly QuestionnaireQuestion[],
+  stored: readonly QuestionnaireAnswer[],
+): Opening {
+  if (questions.length === 0) return { kind: 'close' };
+  const own = answersOfList(questions, stored);
+  if (own.length >= questions.length) {
+    if (questions.length === 1 && own.length === 1) return { kind: 'complete' };
+    return { kind: 'start', page: 0, clearStored: true };
+  }
+  return { kind: 'start', page: nextPageOf(questions, own, -1), clearStored: false };
+}
+
+/** The first question after `page` without an answer, else the first one without; else `page` itself. */
+export function nextPageOf(
+  questions: readonly QuestionnaireQuestion[],
+  answers: readonly QuestionnaireAnswer[],
+  page: number,
+): number {
+  const answered = answeredIds(answers);
+  const open = (index: number) => !answered.has(questions[index].id);
+  for (let index = page + 1; index < questions.length; index += 1) if (open(index)) return index;
+  for (let index = 0; index <= page && index < questions.length; index += 1) if (open(index)) return index;
+  return Math.max(page, 0);
+}
+
+export type AnsweredEvent = {
+  question_id: QuestionnaireAnswer['question_id'];
+  questionnaire_type: string;
+  question: string;
+  position: string;
+  value: number;
+};
+
+export type Completion = {
+  events: AnsweredEvent[];
+  /** A weight measurement in kilograms, or the answers to send. */
+  send: { kind: 'measurement'; value: number } | { kind: 'answers'; answers: QuestionnaireAnswer[] };
+};
+
+export const isWeight = (value: number) => value >= LOWEST_WEIGHT && value <= HIGHEST_WEIGHT;
+
+/**
+ * What a finished list reports and sends: one answer per question in the list's order (the last
+ * one given), paired with its question by id. A weight list becomes a measurement from the weight
+ * question's own answer; when that is no weight (skipped), the answers are sent instead with it
+ * as skipped, so that the server marks it answered and nothing stays stored.
+ */
+export function completionOf(
+  questions: readonly QuestionnaireQuestion[],
+  stored: readonly QuestionnaireAnswer[],
+): Completion {
+  const own = answersOfList(questions, stored);
+  const answers = questions.flatMap((question) => {
+    const given = own.filter((answer) => answer.question_id === question.id);
+    return given.length > 0 ? [{ question_id: question.id, value: given[given.length - 1].value }] : [];
+  });
+  const byId = new Map(questions.map((question) => [question.id, question]));
+  const events = answers.map((answer, place) => {
+    const question = byId.get(answer.question_id)!;
+    return {
+      question_id: answer.question_id,
+      questionnaire_type: String(question.type),
+      question: String(question.text),
+      position: String(place + 1),
+      value: answer.value,
+    };
+  });
+  const last = questions[questions.length - 1];
+  if (last?.type === 'weight') {
+    const weight = answers.find((answer) => answer.question_id === last.id)?.value;
+    if (weight !== undefined && isWeight(weight)) return { events, send: { kind: 'measurement', value: weight } };
+    return {
+      events,
+      send: {
+        kind: 'answers',
+        answers: answers.map((answer) => (answer.question_id === last.id ? { ...answer, value: SKIPPED } : answer)),
+      },
+    };
+  }
+  return { events, send: { kind: 'answers', answers } };
+}
