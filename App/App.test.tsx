@@ -62,8 +62,13 @@ const load = async (launchUrl: string | null = null): Promise<Loaded> => {
   return loaded as Loaded;
 };
 
-// Each test loads the whole app afresh; the first load also transforms it, which takes a while on a busy machine.
-jest.setTimeout(30_000);
+// The first load of the app transforms every module it reaches, which on a cold cache (a clean
+// clone's first run) takes most of half a minute. That load is done once here, with room of its
+// own, so each test's time is its own start-up only.
+beforeAll(() => load(), 180_000);
+
+// Each test loads the whole app afresh from the transformed modules.
+jest.setTimeout(10_000);
 
 describe('start-up', () => {
   it('runs its steps in order', async () => {

@@ -1,23 +1,16 @@
 import axios from 'axios';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStandInServer, type StandInServer } from './app';
+import { withTestServer } from '../test/testServer';
+import { startStandInServer } from './app';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = withTestServer();
 
 const api = (version: number) =>
   axios.create({
-    baseURL: server.url,
+    baseURL: server().url,
     headers: { Accept: `application/vnd.bivo.v${version}+json` },
     validateStatus: () => true,
   });
@@ -33,7 +26,7 @@ describe('stand-in programme server', () => {
   });
 
   it('lets a web build from another origin send the token and read it back', async () => {
-    const preflight = await axios.options(`${server.url}/api/content/contra_indications`, {
+    const preflight = await axios.options(`${server().url}/api/content/contra_indications`, {
       headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'authorization' },
       validateStatus: () => true,
     });
@@ -47,7 +40,7 @@ describe('stand-in programme server', () => {
   it('logs requests with their headers and body in test mode', async () => {
     await api(1).post('/api/content/contra_indications', { hello: 'welt' }, { headers: { Authorization: 'tok' } });
 
-    expect(server.controls?.requests).toEqual([
+    expect(server().controls?.requests).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/api/content/contra_indications',
@@ -58,7 +51,7 @@ describe('stand-in programme server', () => {
   });
 
   it('answers with a switched status for as many requests as told', async () => {
-    server.controls?.setSwitch({
+    server().controls?.setSwitch({
       method: 'get',
       path: '/api/content/contra_indications',
       status: 401,
@@ -73,17 +66,17 @@ describe('stand-in programme server', () => {
   });
 
   it('answers late, or never, when switched', async () => {
-    server.controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', delayMs: 150, times: 1 });
+    server().controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', delayMs: 150, times: 1 });
     const startedAt = Date.now();
     await api(1).get('/api/content/contra_indications');
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(140);
 
-    server.controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', hang: true });
+    server().controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', hang: true });
     await expect(api(1).get('/api/content/contra_indications', { timeout: 200 })).rejects.toThrow(/timeout/);
   });
 
   it('drops the connection without an answer when switched', async () => {
-    server.controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', drop: true, times: 1 });
+    server().controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', drop: true, times: 1 });
     const failure = await api(1)
       .get('/api/content/contra_indications')
       .then(
@@ -124,6 +117,7 @@ describe('stand-in programme server', () => {
       expect((await get('/bundle.js')).data).toBe('console.log(1)');
     } finally {
       await web.close();
+      rmSync(dist, { recursive: true, force: true });
     }
   });
 

@@ -1,6 +1,4 @@
-import type { RootStackParamList } from '../App/navigation/types';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import ProfileStackNavigator from '../App/screens/profile/ProfileStackNavigator';
 import AuthActions from '../App/store/AuthRedux';
@@ -9,13 +7,16 @@ import type { Measurement } from '../App/utils';
 import { renderInStack } from './screenNavigator';
 import { startRehydratedStore } from './storeHarness';
 
-// Root routes the account tab opens that other screens fill: each names itself with its parameters.
-const named = (name: string) => {
-  const Named = ({ route }: { route: { params?: object } }) => (
-    <Text testID="elsewhere">{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>
-  );
-  return Named;
-};
+// The root routes the account tab opens; the test stack shows each by its name and parameters.
+const OPENED = [
+  'ResetPassword',
+  'Purchase',
+  'Certificate',
+  'TermsConditions',
+  'Impressum',
+  'Privacy',
+  'Contraindications',
+] as const;
 
 export const annasWeight = (id: number, value: number, date: string, createdAt = date): Measurement => ({
   id,
@@ -26,7 +27,7 @@ export const annasWeight = (id: number, value: number, date: string, createdAt =
 });
 
 /**
- * The profile tab in a root stack of its own, on the app's store with a signed-in participant
+ * The profile tab as the root route "Main" of a stack of its own, on the app's store with a signed-in participant
  * (Anna, anna@bivo.test) and the given profile fields and weights.
  */
 export async function openProfile(
@@ -34,7 +35,7 @@ export async function openProfile(
     profile?: Record<string, unknown>;
     weights?: Measurement[];
     email?: string;
-    /** In place of the profile tab or the named root routes, e.g. the tab inside a Profiler. */
+    /** In place of the profile tab ("Main"), e.g. the tab inside a Profiler. */
     screens?: Record<string, ComponentType>;
   } = {},
 ) {
@@ -44,17 +45,6 @@ export async function openProfile(
   store.dispatch(ProfileActions.profileUpdated({ name: 'Anna', ...options.profile }));
   if (options.weights) store.dispatch(ProfileActions.setMeasurements(options.weights));
   harness.mark();
-  const nav = renderInStack(
-    store,
-    {
-      Profile: ProfileStackNavigator,
-      Purchase: named('Purchase'),
-      Certificate: named('Certificate'),
-      ...options.screens,
-    },
-    // The tab's stack stands at the bottom of the test stack, in the place of the root route.
-    'Profile' as keyof RootStackParamList,
-    { opens: ['TermsConditions', 'Privacy', 'Impressum', 'Contraindications', 'ResetPassword', 'Welcome'] },
-  );
+  const nav = renderInStack(store, { Main: ProfileStackNavigator, ...options.screens }, 'Main', { opens: OPENED });
   return { ...harness, ...nav };
 }

@@ -1,9 +1,10 @@
-import { startStandInServer, type StandInServer } from '../server/app';
+import type { StandInServer } from '../server/app';
 import { openSession } from '../server/participants';
 import type { Switch } from '../server/testControls';
 import { ApiClients, clientV1, clientV2, clientV3 } from '../App/api';
 import { posthogClient } from '../App/api/postHogApi';
 import Config from '../App/Config';
+import { withTestServer } from './testServer';
 
 /**
  * The stand-in programme server (test mode) on a free loopback port for one test file, with the
@@ -11,33 +12,24 @@ import Config from '../App/Config';
  * is the session token on the clients.
  */
 export function withStandInServer() {
-  let current: StandInServer | undefined;
+  const server = withTestServer();
   const saved = { ...Config };
 
-  beforeAll(async () => {
-    current = await startStandInServer({ testMode: true });
-    Config.API_BASE_URL = current.url;
-    Config.POSTHOG_ENDPOINT = current.url;
+  beforeAll(() => {
+    const { url } = server();
+    Config.API_BASE_URL = url;
+    Config.POSTHOG_ENDPOINT = url;
     Config.POSTHOG_APP_KEY = 'phc_test_key';
     [clientV1, clientV2, clientV3, posthogClient].forEach((client) => {
-      client.instance().defaults.baseURL = current!.url;
+      client.instance().defaults.baseURL = url;
     });
   });
 
-  beforeEach(() => {
-    current?.reset();
-    ApiClients.clearAuthorization();
-  });
+  beforeEach(() => ApiClients.clearAuthorization());
 
-  afterAll(async () => {
+  afterAll(() => {
     Object.assign(Config, saved);
-    await current?.close();
   });
-
-  const server = () => {
-    if (!current) throw new Error('the stand-in server starts in beforeAll');
-    return current;
-  };
 
   return {
     server,
@@ -65,9 +57,11 @@ export const failureOf = (promise: Promise<unknown>): Promise<RequestFailure> =>
     (error: RequestFailure) => error,
   );
 
-/** Opens a stand-in session for a demo participant (1 Anna: module format, 2 Ben: course document) and puts its token on the clients. */
-export function signInAs(server: StandInServer, id: number) {
+/** Opens a stand-in session for a demo participant (1 Anna: module format, 2 Ben: course document), puts its token on the clients and gives it. */
+export function signInAs(server: StandInServer, id: number): string {
   const participant = server.data().participants.find((entry) => entry.id === id);
   if (!participant) throw new Error(`no demo participant ${id}`);
-  ApiClients.setAuthorization(openSession(server.data(), participant));
+  const token = openSession(server.data(), participant);
+  ApiClients.setAuthorization(token);
+  return token;
 }

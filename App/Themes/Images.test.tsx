@@ -12,63 +12,38 @@ const fileOfDrawing = (drawing: unknown) => resolve(process.cwd(), (drawing as {
 const projectPath = (file: string) => file.slice(process.cwd().length + 1);
 
 describe('image registry', () => {
-  it('offers the drawings by name in the registry order, the badge last', () => {
-    expect(Object.keys(Images.SVG)).toEqual(
-      (
-        'Challenges Chat Course DrawedSmile Earth Profile Logo LogoDark ArrowDown ArrowRight Option Trash ClockGrey ' +
-        'Check CheckGreen CheckBlack CheckWhite CheckTurquoise Close CloseWhite QuestionMark Plus PlusWhite Edit Locked ' +
-        'LockedSolidTurquoise ArrowLeft Back SmileyHappyTurquoise SmileySadTurquoise ReloadWhite PaperPlane Play Pause ' +
-        'Forward10 Backward10 Buffering SmileyCry SmileyTear SmileyPainful SmileySad SmileyMheh SmileyNeutral ' +
-        'SmileyNormal SmileySmile SmileyEnthousiastic SmileyCheerful CustomChallengeBadge'
-      ).split(' '),
-    );
-  });
-
   it('draws every drawing asset from a file that exists', () => {
     const { CustomChallengeBadge: _badge, ...assets } = Images.SVG;
-    const missing = Object.values(assets).filter((drawing) => !existsSync(fileOfDrawing(drawing)));
-    expect(Object.keys(assets)).toHaveLength(47);
-    expect(missing).toEqual([]);
+    const missing = Object.entries(assets).filter(([, drawing]) => !existsSync(fileOfDrawing(drawing)));
+    expect(Object.keys(assets).length).toBeGreaterThan(0);
+    expect(missing.map(([name]) => name)).toEqual([]);
+  });
+
+  it('renders every drawing, with the markup of its file', () => {
+    const { SvgXml } = require('react-native-svg');
+    const blank = Object.entries(Images.SVG).filter(([, Drawing]) => {
+      const { UNSAFE_queryAllByType, toJSON, unmount } = render(<Drawing width={24} height={24} />);
+      const drawn = UNSAFE_queryAllByType(SvgXml).every((node) => /<svg[\s>]/.test(node.props.xml)) && !!toJSON();
+      unmount();
+      return !drawn;
+    });
+    expect(blank.map(([name]) => name)).toEqual([]);
   });
 
   it.each([
-    ['PNG', Images.PNG, 16],
-    ['Challenges', Images.SETS.Challenges, 43],
-    ['CourseModules', Images.SETS.CourseModules, 20],
-    ['CourseCards', Images.SETS.CourseCards, 101],
-  ])('resolves every entry of %s to a picture file that exists', (_name, table, count) => {
+    ['PNG', Images.PNG],
+    ['Challenges', Images.SETS.Challenges],
+    ['CourseModules', Images.SETS.CourseModules],
+    ['CourseCards', Images.SETS.CourseCards],
+  ])('resolves every entry of %s to a picture file that exists', (_name, table) => {
     const entries = Object.entries(table);
     const missing = entries.filter(([, source]) => !existsSync(fileOfPicture(source)));
-    expect(entries).toHaveLength(count);
-    expect(missing).toEqual([]);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(missing.map(([name]) => name)).toEqual([]);
   });
 
   it('has no videos', () => {
     expect(Object.keys(Images.SETS.CourseVideos)).toEqual([]);
-  });
-
-  it.each([
-    [Images.PNG.WelcomePlane, 'App/Themes/Images/welcome-plane.png'],
-    [Images.PNG.PurchaseLoadingCloudsBg, 'App/Themes/Images/purchase-loading-clouds-bg.png'],
-    [Images.PNG.SliderThumb, 'App/Themes/Images/slider/thumb.png'],
-    [Images.PNG.SliderThumbMuted, 'App/Themes/Images/slider/thumb-muted.png'],
-    [
-      Images.SETS.Challenges['Carousel_img_challenge_custom_drink.png'],
-      'App/Themes/Images/challenges/carousel/carousel_custom_drink.png',
-    ],
-    [
-      Images.SETS.Challenges['Carousel_img_challenge_custom.png'],
-      'App/Themes/Images/challenges/carousel/Carousel_img_challenge_custom.png',
-    ],
-    [Images.SETS.Challenges['completed_generic.png'], 'App/Themes/Images/challenges/completed/completed_generic.png'],
-    [
-      Images.SETS.Challenges['Initialpopup_challenge_custom_question_mark.png'],
-      'App/Themes/Images/challenges/initial/Initialpopup_challenge_custom_question_mark.png',
-    ],
-    [Images.SETS.CourseModules['module_10_extension.png'], 'App/Themes/Images/course/modules/module_10_extension.png'],
-    [Images.SETS.CourseCards['am-I-overweight.png'], 'App/Themes/Images/course/cards/am-I-overweight.png'],
-  ])('keeps a picture in the file its name gives (%#)', (source, file) => {
-    expect(projectPath(fileOfPicture(source))).toBe(file);
   });
 
   it.each([

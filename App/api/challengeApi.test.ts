@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { openSession } from '../../server/participants';
+import { localDate } from '../../test/localDate';
 import { failureOf, withStandInServer } from '../../test/standInServer';
 import {
   ChallengeAnswerApi,
@@ -29,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Local time in Berlin, as the participant's phone shows it. */
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
+const local = localDate;
 
 const attributes = (overrides: Partial<ChallengeResource['attributes']> = {}): ChallengeResource['attributes'] => ({
   position: 3,

@@ -1,6 +1,6 @@
 import { startStandInServer } from '../../server/app';
 import { failureOf, withStandInServer } from '../../test/standInServer';
-import { createApiClient, isResponseOK, NoAnswerError, REQUEST_TIMEOUT_MS, requireAnswer, USER_AGENT } from './client';
+import { createApiClient, isResponseOK, NoAnswerError, requireAnswer, USER_AGENT } from './client';
 import * as api from './index';
 
 const { server, requests, setSwitch, answerWith } = withStandInServer();
@@ -115,7 +115,7 @@ describe('API clients', () => {
 
     expect(failure.response).toBeUndefined();
     expect(failure.code).toBe('ECONNABORTED');
-    expect(api.clientV1.instance().defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(api.clientV1.instance().defaults.timeout).toBe(30_000);
   });
 
   it('passes a network failure on without an answer', async () => {

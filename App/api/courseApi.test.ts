@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { openSession } from '../../server/participants';
-import { failureOf, withStandInServer } from '../../test/standInServer';
+import { failureOf, signInAs as signInAsDemo, withStandInServer } from '../../test/standInServer';
 import { fetchCourseApi, fetchCourseProgressApi, fetchNextOpenableModuleApi } from './courseApi';
 import {
   fetchCourseCardInputValuesApi,
@@ -14,22 +13,14 @@ import {
 } from './courseCardApi';
 import { enterCourseModuleApi, fetchCourseModulesApi, leaveCourseModuleApi } from './courseModuleApi';
 import { enterCourseUnitApi, fetchCourseUnitsApi, leaveCourseUnitApi } from './courseUnitApi';
-import { ApiClients, installSignOutHandler } from './index';
+import { installSignOutHandler } from './index';
 
 const { server, requests, answerWith } = withStandInServer();
 
-const ANNA = 'anna@bivo.test'; // module format
-const BEN = 'ben@bivo.test'; // course-document format
+const ANNA = 1; // module format
+const BEN = 2; // course-document format
 
-const signInAs = (email: string) => {
-  const data = server().data();
-  const token = openSession(
-    data,
-    data.participants.find((participant) => participant.email === email)!,
-  );
-  ApiClients.setAuthorization(token);
-  return token;
-};
+const signInAs = (participant: number) => signInAsDemo(server(), participant);
 
 const onSignOut = jest.fn();
 beforeAll(() => installSignOutHandler(onSignOut));
@@ -40,7 +31,7 @@ const reports = () => (Sentry.captureException as jest.Mock).mock.calls;
 const accept = (version: number) => `application/vnd.bivo.v${version}+json`;
 
 describe('course calls on the wire', () => {
-  it.each<[string, string, () => Promise<unknown>, string, string, string, number, unknown]>([
+  it.each<[string, number, () => Promise<unknown>, string, string, string, number, unknown]>([
     ['fetchCourseApi', BEN, () => fetchCourseApi(), 'GET', '/api/courses', '', 3, undefined],
     ['fetchCourseProgressApi', BEN, () => fetchCourseProgressApi(), 'GET', '/api/profile/progress', '', 3, undefined],
     [

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
@@ -7,6 +7,7 @@ import { light } from '../Themes/Colors';
 import { Fonts } from '../Themes/Fonts';
 import { Images } from '../Themes/Images';
 import BivoText from './BivoText';
+import IconButton from './IconButton';
 
 export type BivoModalProps = { title: string; onClosePress?: () => void; children?: ReactNode };
 
@@ -19,15 +20,14 @@ export default function BivoModal({ title, onClosePress, children }: BivoModalPr
         <BivoText accessibilityRole="header" style={styles.title}>
           {title}
         </BivoText>
-        <Pressable
+        <IconButton
           testID="bivo-modal-close-button"
-          accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           style={styles.close}
           onPress={onClosePress}
         >
           <Images.SVG.Close width={24} height={24} color={light.black} />
-        </Pressable>
+        </IconButton>
       </View>
       {/* The bottom inset closes the content, so the home indicator never hides the last line. */}
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>{children}</ScrollView>

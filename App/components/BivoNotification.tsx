@@ -15,6 +15,7 @@ import { light } from '../Themes/Colors';
 import { Images } from '../Themes/Images';
 import BivoText from './BivoText';
 import FocusTrap from './FocusTrap';
+import IconButton from './IconButton';
 
 export type BivoNotificationProps = {
   children?: ReactNode;
@@ -51,15 +52,14 @@ export default function BivoNotification({
       <SafeAreaView style={styles.frame}>
         <Pressable style={styles.area} onPress={onClosePress} accessible={false}>
           {onClosePress ? (
-            <Pressable
+            <IconButton
               testID="bivo-notification-button-close"
-              accessibilityRole="button"
               accessibilityLabel={t('common.close')}
               style={styles.close}
               onPress={onClosePress}
             >
               <Images.SVG.CloseWhite width={19} height={19} />
-            </Pressable>
+            </IconButton>
           ) : null}
           <Pressable style={[styles.card, containerStyle]} onPress={keepTap} accessible={false}>
             <ScrollView style={styles.scroll} alwaysBounceVertical={false}>

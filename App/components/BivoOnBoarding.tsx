@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { light } from '../Themes/Colors';
 import { Images } from '../Themes/Images';
+import IconButton from './IconButton';
 
 export type BivoOnBoardingProps = {
   onContinuePress?: () => void;
@@ -26,9 +27,8 @@ export default function BivoOnBoarding({
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {onBackPress ? (
-            <Pressable
+            <IconButton
               testID="bivo-onboarding-button-back"
-              accessibilityRole="button"
               accessibilityLabel={t('common.back')}
               style={styles.back}
               onPress={onBackPress}
@@ -36,19 +36,18 @@ export default function BivoOnBoarding({
               <View style={{ transform: [{ rotate: backLeft ? '90deg' : '180deg' }] }}>
                 <Images.SVG.ArrowDown width={30} height={30} color={light.white} />
               </View>
-            </Pressable>
+            </IconButton>
           ) : null}
           <View style={styles.body}>{children}</View>
           {onContinuePress ? (
-            <Pressable
+            <IconButton
               testID="bivo-onboarding-button-continue"
-              accessibilityRole="button"
               accessibilityLabel={t('common.next')}
               style={styles.continue}
               onPress={onContinuePress}
             >
               <Images.SVG.ArrowDown width={30} height={30} color={light.green500} />
-            </Pressable>
+            </IconButton>
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>

@@ -36,7 +36,15 @@ describe('Markdown', () => {
     expect(openURL.mock.calls).toEqual(opens ? [[url]] : []);
   });
 
-  it.each([[undefined], [''], ['  '], ['data:text/html,hi']])('refuses %j', (url) => {
+  it.each([
+    [undefined],
+    [''],
+    ['  '],
+    ['data:text/html,hi'],
+    // The allowed schemes count only at the start of the address.
+    ['http://www.bivo.de/weiter?ziel=https://www.bivo.de'],
+    ['otherapp://open?mailto:hilfe@bivo.de'],
+  ])('refuses %j', (url) => {
     expect(isOpenableLink(url)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { challengeRecord } from '../../test/challengeFixtures';
 import * as Sentry from '@sentry/react-native';
 
 import { memoryStorage } from '../../test/memoryStorage';
@@ -14,30 +15,7 @@ import { STORE_KEY } from './persistence';
 
 beforeEach(() => jest.clearAllMocks());
 
-const challenge = (id: Challenge['id'], overrides: Partial<Challenge> = {}): Challenge => ({
-  id,
-  type: 'challenge',
-  position: 1,
-  isActive: false,
-  localNotificationId: null,
-  challengeType: 'program',
-  category: 'Bewegung',
-  overviewTitle: `Challenge ${id}`,
-  overviewImage: 'Carousel_img_challenge_1.png',
-  introductionTitle: `Challenge ${id}`,
-  introductionText: 'Los geht’s.',
-  introductionImage: 'Initialpopup_challenge_1.png',
-  notificationTitle: 'Erinnerung',
-  notificationText: 'Denk an deine Challenge.',
-  completionTitle: 'Geschafft!',
-  completionText: 'Sieben Tage.',
-  completionImage: 'completed_challenge_1.png',
-  startedAt: undefined,
-  createdAt: new Date('2026-02-01T10:00:00.000Z'),
-  notificationTime: undefined,
-  answers: [],
-  ...overrides,
-});
+const challenge = challengeRecord;
 
 const reduce = (state: ChallengesState, ...actions: ChallengesAction[]) => actions.reduce(reducer, state);
 const withRecords = (...records: Challenge[]) => reduce(INITIAL_STATE, ChallengesActions.setChallenges(records));

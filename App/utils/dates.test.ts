@@ -1,3 +1,4 @@
+import { localDate } from '../../test/localDate';
 import {
   addDays,
   dateForTimeString,
@@ -11,8 +12,7 @@ import {
 } from './dates';
 
 // Local Berlin dates, months counted from 1.
-const at = (year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0) =>
-  new Date(year, month - 1, day, hours, minutes, seconds, ms);
+const at = localDate;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -106,6 +106,9 @@ describe('date texts', () => {
     [at(2021, 3, 5, 8, 5), '2021-03-05', '05.03.2021', '05.03', '08:05'],
     [at(2021, 11, 15, 23, 59), '2021-11-15', '15.11.2021', '15.11', '23:59'],
     [at(2022, 1, 1, 0, 0), '2022-01-01', '01.01.2022', '01.01', '00:00'],
+    // Ten is the first two-digit day, month and hour: no zero put before it.
+    [at(2021, 10, 10, 10, 10), '2021-10-10', '10.10.2021', '10.10', '10:10'],
+    [at(2021, 9, 9, 9, 9), '2021-09-09', '09.09.2021', '09.09', '09:09'],
     // Local time: this is already 5 March, 00:30 in Berlin.
     ['2021-03-04T23:30:00.000Z', '2021-03-05', '05.03.2021', '05.03', '00:30'],
     ['2021-03-05', '2021-03-05', '05.03.2021', '05.03', '00:00'],

@@ -5,6 +5,8 @@ import { call } from 'redux-saga/effects';
 
 import type { ServerChallenge } from '../../server/challenges';
 import { openSession } from '../../server/participants';
+import { addOwnServerChallenge } from '../../test/challengeFixtures';
+import { localDate } from '../../test/localDate';
 import type * as SdkMock from '../../test/mocks/expoNotifications';
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
@@ -36,8 +38,7 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-/** A point of local (Berlin) time. */
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
+const local = localDate;
 
 // Timers run on (real sockets and the store harness wait on them); only the clock is set.
 const clockAt = (now: Date) =>
@@ -58,35 +59,7 @@ const withReminder = (id: number, reminderId = 555) => {
   sdk.platform.scheduled.set(String(reminderId), { identifier: String(reminderId), content: {}, trigger: {} });
 };
 
-const addOwn = (overrides: Partial<ServerChallenge>): ServerChallenge => {
-  const store = server().data().challenges;
-  const record: ServerChallenge = {
-    id: store.nextId++,
-    participantId: 1,
-    position: 0,
-    isActive: false,
-    localNotificationId: null,
-    challengeType: 'custom',
-    category: 'Alltag',
-    overviewTitle: 'Eigene Challenge',
-    overviewImage: 'Carousel_img_challenge_custom.png',
-    introductionTitle: 'Eigene Challenge',
-    introductionText: 'Möchtest du täglich an deine Challenge erinnert werden?',
-    introductionImage: 'Initialpopup_challenge_custom_question_mark.png',
-    notificationTitle: 'Zeit für deine Herausforderung',
-    notificationText: 'Vergiss deine persönliche Herausforderung für heute nicht',
-    completionTitle: 'Auf dem richtigen Weg! Sehr gut!',
-    completionText: 'Sieben Tage geschafft.',
-    completionImage: 'completed_generic.png',
-    startedAt: null,
-    createdAt: new Date().toISOString(),
-    notificationTime: null,
-    answers: [],
-    ...overrides,
-  };
-  store.records.push(record);
-  return record;
-};
+const addOwn = (overrides: Partial<ServerChallenge>) => addOwnServerChallenge(server().data(), overrides);
 
 /** The app's store, signed in as Anna, with her challenges loaded; records actions from here on. */
 const startStore = async () => {

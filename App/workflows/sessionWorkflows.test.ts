@@ -585,6 +585,7 @@ describe('signOut', () => {
     const forum = harness.state().forum;
     const mark = harness.actions.length;
     const resets = analytics().reset.mock.calls.length;
+    notifications.scheduled.set('7', { identifier: '7', content: {}, trigger: {} });
     arrange();
 
     harness.store.dispatch(AuthActions.signOutRequest());
@@ -611,6 +612,7 @@ describe('signOut', () => {
     expect((Sentry.setUser as jest.Mock).mock.calls.at(-1)).toEqual([null]);
     expect(analytics().reset.mock.calls.length).toBe(resets + 1);
     expect(server().data().sessions.has(token)).toBe(!closedOnServer);
+    expect(notifications.scheduled.size).toBe(0);
   });
 
   it('runs once for two requests when the server answers the first with its own sign-out', async () => {

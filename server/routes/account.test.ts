@@ -1,20 +1,12 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from '../app';
+import { withTestServer } from '../../test/testServer';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = withTestServer();
 
 const api = (version: number, token?: string) =>
   axios.create({
-    baseURL: server.url,
+    baseURL: server().url,
     headers: { Accept: `application/vnd.bivo.v${version}+json`, ...(token ? { Authorization: token } : {}) },
     validateStatus: () => true,
   });
@@ -35,7 +27,7 @@ describe('participant routes', () => {
     expect(reply.status).toBe(201);
     const token = reply.headers.authorization;
     expect(reply.data).toEqual({ id: 3, email: 'erika@beispiel.de' });
-    expect(server.data().participants.at(-1)).toMatchObject({ id: 3, name: 'Erika', courseFormat: 'module' });
+    expect(server().data().participants.at(-1)).toMatchObject({ id: 3, name: 'Erika', courseFormat: 'module' });
     const profile = await api(1, token).get('/api/profile');
     expect(profile.data.data.attributes).toMatchObject({
       name: 'Erika',
@@ -57,7 +49,7 @@ describe('participant routes', () => {
 
     expect(reply.status).toBe(422);
     expect(reply.data.errors.map((entry: { code: string }) => entry.code)).toEqual(codes);
-    expect(server.data().participants).toHaveLength(2);
+    expect(server().data().participants).toHaveLength(2);
   });
 
   it('signs in with the token in the answer header and refuses a wrong password without signing out', async () => {
@@ -65,7 +57,7 @@ describe('participant routes', () => {
       participant: { email: 'ben@bivo.test', password: 'bivo-demo-1', remember_me: 1 },
     });
     expect(reply.data).toEqual({ id: 2, email: 'ben@bivo.test' });
-    expect(server.data().sessions.get(reply.headers.authorization)).toBe(2);
+    expect(server().data().sessions.get(reply.headers.authorization)).toBe(2);
 
     const refused = await api(1).post('/api/participant/sign_in', {
       participant: { email: 'ben@bivo.test', password: 'falsch', remember_me: 1 },
@@ -118,7 +110,7 @@ describe('participant routes', () => {
     const reply = await api(1, token).patch('/api/participant/email', { new_email: newEmail });
 
     expect(reply.status).toBe(status);
-    expect(server.data().participants[0].email).toBe(after);
+    expect(server().data().participants[0].email).toBe(after);
   });
 });
 
@@ -248,7 +240,7 @@ describe('measurement routes', () => {
     const token = await signIn();
 
     expect((await api(2, token).post('/api/measurements', body)).status).toBe(422);
-    expect(server.data().measurements.get(1)).toHaveLength(5);
+    expect(server().data().measurements.get(1)).toHaveLength(5);
   });
 });
 
@@ -262,7 +254,7 @@ describe('insurers', () => {
 
   it('serves a partner logo as a picture of the listed size, and nothing for other names', async () => {
     const get = (name: string) =>
-      axios.get(`${server.url}/images/partner-logos/in_app_version/${name}`, {
+      axios.get(`${server().url}/images/partner-logos/in_app_version/${name}`, {
         responseType: 'arraybuffer',
         validateStatus: () => true,
       });

@@ -1,23 +1,15 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from '../app';
+import { withTestServer } from '../../test/testServer';
 import { localDay, seedChallenges } from '../challenges';
 import { openSession } from '../participants';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = withTestServer();
 
 const as = (participantIndex: number, version = 2) => {
-  const data = server.data();
+  const data = server().data();
   return axios.create({
-    baseURL: server.url,
+    baseURL: server().url,
     headers: {
       Accept: `application/vnd.bivo.v${version}+json`,
       Authorization: openSession(data, data.participants[participantIndex]),
@@ -28,7 +20,7 @@ const as = (participantIndex: number, version = 2) => {
 
 describe('challenge routes of the stand-in server', () => {
   it('signs out a request without a session and serves version 2 only', async () => {
-    const anonymous = await axios.get(`${server.url}/api/challenges`, {
+    const anonymous = await axios.get(`${server().url}/api/challenges`, {
       headers: { Accept: 'application/vnd.bivo.v2+json' },
       validateStatus: () => true,
     });

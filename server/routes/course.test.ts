@@ -1,26 +1,18 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from '../app';
+import { withTestServer } from '../../test/testServer';
 import { openSession } from '../participants';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = withTestServer();
 
 const as = (email: string, version: number) => {
-  const data = server.data();
+  const data = server().data();
   const token = openSession(
     data,
     data.participants.find((participant) => participant.email === email)!,
   );
   return axios.create({
-    baseURL: server.url,
+    baseURL: server().url,
     headers: { Accept: `application/vnd.bivo.v${version}+json`, Authorization: token },
     validateStatus: () => true,
   });
@@ -109,7 +101,7 @@ describe('stand-in course: module format', () => {
   });
 
   it('signs out a request without a session', async () => {
-    const reply = await axios.get(`${server.url}/api/course_modules`, {
+    const reply = await axios.get(`${server().url}/api/course_modules`, {
       headers: { Accept: 'application/vnd.bivo.v1+json' },
       validateStatus: () => true,
     });

@@ -1,21 +1,13 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from '../app';
+import { withTestServer } from '../../test/testServer';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = withTestServer();
 
 const decide = (headers: Record<string, string>, method = 'POST') =>
   axios.request({
     method,
-    url: `${server.url}/decide`,
+    url: `${server().url}/decide`,
     headers,
     data: { api_key: 'k', distinct_id: 1 },
     validateStatus: () => true,
@@ -27,7 +19,7 @@ describe('flag request of the stand-in server', () => {
     ['a plain JSON Accept header', { Accept: 'application/json' }],
     ['a versioned Accept header', { Accept: 'application/vnd.bivo.v2+json' }],
   ])('answers with the flags the test turned on, under %s', async (_, headers) => {
-    server.data().featureFlags.push('audio-button', 'other');
+    server().data().featureFlags.push('audio-button', 'other');
 
     const reply = await decide(headers);
 
@@ -36,8 +28,8 @@ describe('flag request of the stand-in server', () => {
   });
 
   it('starts with no flag on again after a reset, and knows only POST', async () => {
-    server.data().featureFlags.push('audio-button');
-    server.reset();
+    server().data().featureFlags.push('audio-button');
+    server().reset();
 
     expect((await decide({})).data).toEqual({ featureFlags: [] });
     expect((await decide({}, 'GET')).status).toBe(404);

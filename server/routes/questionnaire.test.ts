@@ -1,20 +1,12 @@
 import axios from 'axios';
 
-import { startStandInServer, type StandInServer } from '../app';
+import { withTestServer } from '../../test/testServer';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startStandInServer({ testMode: true });
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.reset());
+const server = withTestServer();
 
 const api = (version: number, token?: string) =>
   axios.create({
-    baseURL: server.url,
+    baseURL: server().url,
     headers: { Accept: `application/vnd.bivo.v${version}+json`, ...(token ? { Authorization: token } : {}) },
     validateStatus: () => true,
   });

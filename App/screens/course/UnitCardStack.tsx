@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { CourseCard } from '../../api/courseRecords';
@@ -8,9 +7,10 @@ import { Images, light } from '../../Themes';
 import type { ValidationErrors } from '../../utils/cardInputHelpers';
 import CourseCardRenderer from './cards/CourseCardRenderer';
 import * as S from './CourseUnitScreen.styles';
+import type { CourseStackScreenProps } from '../../navigation/types';
 
 export type UnitCardStackProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: CourseStackScreenProps<'CourseUnit'>['navigation'];
   cards: readonly CourseCard[];
   index: number;
   validationErrors: ValidationErrors;

@@ -1,19 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../components/BivoInput';
 import BivoText from '../../components/BivoText';
+import type { ProfileStackScreenProps } from '../../navigation/types';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
 import AuthActions, { AuthSelectors } from '../../store/AuthRedux';
 import { styles } from './editDialog.styles';
 import { emailChange } from './emailChange';
-import type { ProfileStackParamList } from './profileNavigation';
 import ProfileNotification from './ProfileNotification';
 
-type Navigation = StackScreenProps<ProfileStackParamList, 'EditEmail'>['navigation'];
+type Navigation = ProfileStackScreenProps<'EditEmail'>['navigation'];
 
 export type EditEmailProps = {
   email: string | null;
@@ -60,7 +59,7 @@ export function EditEmailScreenComponent({ email, changeEmail, navigation }: Edi
   );
 }
 
-export default function EditEmailScreen({ navigation }: StackScreenProps<ProfileStackParamList, 'EditEmail'>) {
+export default function EditEmailScreen({ navigation }: ProfileStackScreenProps<'EditEmail'>) {
   const dispatch = useDispatch();
   const email = useSelector((state: RootState) => AuthSelectors.getEmail(state.auth));
   const changeEmail = useCallback((address: string) => dispatch(AuthActions.updateEmail(address)), [dispatch]);

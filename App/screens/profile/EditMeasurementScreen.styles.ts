@@ -5,7 +5,8 @@ import { Fonts, light } from '../../Themes';
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   inputContainer: { width: 120, maxWidth: 120 },
-  input: { textAlign: 'right' },
+  // A browser's text field has a width of its own; it shrinks to the 120 points only without a minimum.
+  input: { textAlign: 'right', minWidth: 0, width: '100%' },
   unit: {
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.medium,

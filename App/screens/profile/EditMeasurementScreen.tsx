@@ -1,21 +1,20 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import BivoInput from '../../components/BivoInput';
 import BivoText from '../../components/BivoText';
+import type { ProfileStackScreenProps } from '../../navigation/types';
 import { t } from '../../i18n';
 import Analytics from '../../services/Analytics';
 import ProfileActions from '../../store/ProfileRedux';
 import { Images } from '../../Themes';
 import { styles as dialog } from './editDialog.styles';
 import { styles } from './EditMeasurementScreen.styles';
-import type { ProfileStackParamList } from './profileNavigation';
 import ProfileNotification from './ProfileNotification';
 import { acceptKeystroke, checkWeight, initialWeightText, isCreateItem } from './weightInput';
 
-type Props = StackScreenProps<ProfileStackParamList, 'EditMeasurement'>;
+type Props = ProfileStackScreenProps<'EditMeasurement'>;
 
 /** Logs a new weight or corrects one; the request runs after the dialog has closed. */
 export default function EditMeasurementScreen({ navigation, route }: Props) {

@@ -1,18 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../components/BivoInput';
 import BivoText from '../../components/BivoText';
+import type { ProfileStackScreenProps } from '../../navigation/types';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
 import ProfileActions, { ProfileSelectors } from '../../store/ProfileRedux';
 import { styles } from './editDialog.styles';
-import type { ProfileStackParamList } from './profileNavigation';
 import ProfileNotification from './ProfileNotification';
 
-type Navigation = StackScreenProps<ProfileStackParamList, 'EditName'>['navigation'];
+type Navigation = ProfileStackScreenProps<'EditName'>['navigation'];
 
 export type EditNameProps = {
   username: string | null;
@@ -53,7 +52,7 @@ export function EditNameScreenComponent({ username, saveName, navigation }: Edit
   );
 }
 
-export default function EditNameScreen({ navigation }: StackScreenProps<ProfileStackParamList, 'EditName'>) {
+export default function EditNameScreen({ navigation }: ProfileStackScreenProps<'EditName'>) {
   const dispatch = useDispatch();
   const username = useSelector((state: RootState) => ProfileSelectors.getUsername(state.profile));
   const saveName = useCallback((name: string) => dispatch(ProfileActions.updateProfile({ name })), [dispatch]);

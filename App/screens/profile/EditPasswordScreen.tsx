@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import BivoText from '../../components/BivoText';
+import type { ProfileStackScreenProps } from '../../navigation/types';
 import { t } from '../../i18n';
 import { styles } from './editDialog.styles';
-import type { ProfileStackParamList } from './profileNavigation';
 import ProfileNotification from './ProfileNotification';
 
 /** How to change the password: through the support, whose address the build names. */
-export default function EditPasswordScreen({ navigation }: StackScreenProps<ProfileStackParamList, 'EditPassword'>) {
+export default function EditPasswordScreen({ navigation }: ProfileStackScreenProps<'EditPassword'>) {
   const back = () => navigation.goBack();
   return (
     <ProfileNotification onClosePress={back} onConfirmPress={back}>

@@ -33,6 +33,7 @@ export default function ProfileScreen() {
     <SafeAreaView edges={['left', 'top', 'right']} style={styles.page}>
       <ScreenHeader title={t('profile.title')} />
       <Tabs.Navigator
+        style={styles.tabs}
         screenOptions={{
           swipeEnabled: false,
           // A tab's content (the chart's libraries with it) comes when the tab is first opened.

@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { forDialogFade } from '../../navigation/dialogCard';
+import type { ProfileStackParamList } from '../../navigation/types';
 import EditEmailScreen from './EditEmailScreen';
 import EditMeasurementScreen from './EditMeasurementScreen';
 import EditNameScreen from './EditNameScreen';
 import EditPasswordScreen from './EditPasswordScreen';
-import type { ProfileStackParamList } from './profileNavigation';
 import ProfileScreen from './ProfileScreen';
 
 const Stack = createStackNavigator<ProfileStackParamList>();

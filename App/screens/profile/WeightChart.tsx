@@ -4,7 +4,7 @@ import { memo, useMemo, useState } from 'react';
 import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { light } from '../../Themes';
+import { Fonts, light } from '../../Themes';
 import type { Measurement } from '../../utils';
 import { nearestPointIndex } from './chartTouch';
 import { CHART } from './WeightChart.styles';
@@ -28,7 +28,8 @@ function WeightChart({ weightItems, view, config }: WeightChartProps) {
   const height = CHART.height;
   const period = config[view];
   const ticks = useMemo(() => weightTicks(weightItems), [weightItems]);
-  const [marked, setMarked] = useState(-1);
+  // The marked weight by its id, so a change of the period or the weights never marks another one.
+  const [marked, setMarked] = useState<Measurement['id'] | undefined>(undefined);
 
   const drawing = useMemo(() => {
     const plot = { left: CHART.left, right: width - CHART.right, top: CHART.top, bottom: height - CHART.bottom };
@@ -68,11 +69,11 @@ function WeightChart({ weightItems, view, config }: WeightChartProps) {
 
   const { plot, points, yTicks, xTicks, areaPath, linePath, visible } = drawing;
   const dotSize = points.length > 1 ? 2 : 8;
-  const markedPoint = marked >= 0 ? visible[marked] : undefined;
+  const markedPoint = marked === undefined ? undefined : visible.find((point) => point.weight.id === marked);
 
   const touch = (event: GestureResponderEvent) => {
     const { locationX, locationY } = event.nativeEvent;
-    setMarked(nearestPointIndex(visible, { x: locationX, y: locationY }));
+    setMarked(visible[nearestPointIndex(visible, { x: locationX, y: locationY })]?.weight.id);
   };
 
   return (
@@ -106,6 +107,7 @@ function WeightChart({ weightItems, view, config }: WeightChartProps) {
               x={plot.left - 6}
               y={tick.at + 4}
               fontSize={10}
+              fontFamily={Fonts.type.regular}
               fill={light.gray600}
               textAnchor="end"
             >
@@ -120,6 +122,7 @@ function WeightChart({ weightItems, view, config }: WeightChartProps) {
             x={tick.at}
             y={height - 4}
             fontSize={10}
+            fontFamily={Fonts.type.regular}
             fill={light.gray600}
             textAnchor="middle"
           >

@@ -5,14 +5,22 @@ import { Fonts, light } from '../../Themes';
 
 export const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingBottom: 30 },
-  window: { marginTop: 16, maxHeight: 220, borderRadius: 7, backgroundColor: light.white, padding: 8 },
+  // Title and chart just fit the window's 220 points; a taller content scrolls.
+  window: {
+    marginTop: 16,
+    maxHeight: 220,
+    borderRadius: 7,
+    backgroundColor: light.white,
+    paddingTop: 6,
+    paddingHorizontal: 8,
+  },
   title: {
     textTransform: 'uppercase',
     fontFamily: Fonts.type.medium,
     fontSize: 12,
     color: light.gray900,
     textAlign: 'left',
-    marginBottom: 4,
+    lineHeight: 14,
   },
   hint: { marginTop: 16, fontFamily: Fonts.type.regular, fontSize: Fonts.size.xsmall, color: light.gray900 },
 });

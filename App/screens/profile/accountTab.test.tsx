@@ -97,7 +97,7 @@ describe('the account tab', () => {
     app.store.dispatch(CourseActions.setCourseModules([moduleIn(1, 'complete')]));
     fireEvent.press(await screen.findByText(label));
     expect(await screen.findByTestId('elsewhere')).toHaveTextContent(opened);
-    expect(app.stack()).toEqual(['Profile', opened.split(' ')[0]]);
+    expect(app.stack()).toEqual(['Main', opened.split(' ')[0]]);
   });
 
   it.each([

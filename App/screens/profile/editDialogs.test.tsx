@@ -134,7 +134,8 @@ describe('the password notice', () => {
     async (button) => {
       const app = await openProfile();
       await screen.findByText('Anna');
-      app.navigation.navigate('Profile', { screen: 'EditPassword' });
+      // No control opens the notice; the profile stack holds it.
+      app.navigation.navigate('EditPassword');
       expect(
         await screen.findByText(
           'Bitte wende dich an den Bivo-Support im Chat der App oder per E-mail an support@bivo.example',

@@ -31,7 +31,7 @@ describe('the profile tab', () => {
         <ProfileStackNavigator />
       </Profiler>
     );
-    const app = await openProfile({ weights: WEIGHTS, screens: { Profile: Measured } });
+    const app = await openProfile({ weights: WEIGHTS, screens: { Main: Measured } });
     // Both tabs built and the chart loaded, then the tab under test in front.
     fireEvent.press(await screen.findByRole('tab', { name: 'Statistik' }));
     await screen.findByTestId('weightChart');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { annasWeight } from '../../../test/profileHarness';
@@ -67,6 +67,20 @@ describe('WeightChart', () => {
     });
     const marked = screen.getByTestId('chart-marked-dot');
     expect([marked.props.cx, marked.props.cy, marked.props.r]).toEqual([second.x, second.y, 10]);
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81.5Kg');
+  });
+
+  it('keeps the marked weight when the period changes', () => {
+    const weights = [annasWeight(1, 84, on(10, 6)), annasWeight(2, 82, on(3)), annasWeight(3, 81.5, on(10))];
+    const { rerender } = render(
+      <WeightChart weightItems={weights} view={FILTER_OPTIONS.LAST_THREE_MONTH} config={config} />,
+    );
+    const last = screen.getAllByTestId('chart-dot')[2];
+    fireEvent(screen.getByTestId('weightChart'), 'responderGrant', {
+      nativeEvent: { locationX: last.props.cx, locationY: last.props.cy },
+    });
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81.5Kg');
+    rerender(<WeightChart weightItems={weights} view={FILTER_OPTIONS.LAST_SIX_MONTH} config={config} />);
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81.5Kg');
   });
 });

@@ -1,5 +1,6 @@
 import { t } from '../../i18n';
-import { sanitizeDecimalNumberInput, type Measurement } from '../../utils';
+import type { MeasurementItem } from '../../navigation/types';
+import { sanitizeDecimalNumberInput } from '../../utils';
 
 // What the weight editor takes from the keyboard and what it accepts on confirm.
 
@@ -8,9 +9,9 @@ const KEYSTROKE = /^(\d+)?([.,]?\d{0,1})?$/;
 
 export const MAX_WEIGHT = 500;
 
-/** The add tile of the carousel; a weight tile hands over the weight itself. */
-export type AddItem = { action: 'add' };
-export type EditorItem = Measurement | AddItem;
+/** The add tile of the carousel hands over an item with `action`; a weight tile the weight itself. */
+export type EditorItem = MeasurementItem;
+type AddItem = Extract<MeasurementItem, { action: string }>;
 
 /** Create mode exactly when the item carries a non-empty `action`. */
 export const isCreateItem = (item: EditorItem): item is AddItem => {

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { CourseCard } from '../../../api/courseRecords';
 import type { ValidationErrors } from '../../../utils/cardInputHelpers';
+import type { CourseStackScreenProps } from '../../../navigation/types';
 
 /** What the unit screen hands every card. */
 export type CourseCardProps = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: CourseStackScreenProps<'CourseUnit'>['navigation'];
   card: CourseCard;
   validationErrors: ValidationErrors;
   isFocused: boolean;
