@@ -41,7 +41,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'de.bivo.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'de.bivo.app',
+    // The welcome track keeps playing while the app is in the background.
+    infoPlist: { UIBackgroundModes: ['audio'] },
+  },
   android: {
     package: `de.bivo.app${env('ANDROID_APP_ID_SUFFIX')}`,
     adaptiveIcon: {
@@ -64,6 +69,7 @@ const config: ExpoConfig = {
     ],
     ['expo-notifications', { defaultChannel: 'bivo' }],
     'expo-secure-store',
+    '@react-native-community/datetimepicker',
     // The messaging client is set up natively, and only for a build that names its workspace.
     ...(extra.INTERCOM_APP_ID
       ? [

@@ -8,5 +8,5 @@ import { registerPlaybackService } from './App/services/PlaybackService';
 // component registered as "main", which registerRootComponent adds.
 AppRegistry.registerComponent('bivo', () => App);
 registerRootComponent(App);
-// Loaded only when the audio player first asks for it.
+// The media-control handler, loaded only when the audio player first asks for it.
 registerPlaybackService(() => require('./App/services/PlaybackService').default);

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { installSignOutHandler } from './api';
 import KeyboardToolbarIOS from './components/KeyboardToolbarIOS';
+import GestureRoot from './components/GestureRoot';
 import Config from './Config';
 import { I18nSetup } from './i18n';
 import AppContainer from './navigation/AppContainer';
@@ -50,24 +51,29 @@ export default function App() {
   // Every text is set in Rubik, so nothing is drawn before its four weights are in; should they
   // fail to load, the platform's font stands in.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // Swipe rows need the gesture root above everything that uses them.
   return (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          {fontsLoaded || fontError ? (
-            devPage ? (
-              <Suspense fallback={null}>
-                <ControlsShowcaseScreen />
-              </Suspense>
+    <GestureRoot style={styles.root}>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <SafeAreaProvider>
+            {fontsLoaded || fontError ? (
+              devPage ? (
+                <Suspense fallback={null}>
+                  <ControlsShowcaseScreen />
+                </Suspense>
+              ) : (
+                <AppContainer />
+              )
             ) : (
-              <AppContainer />
-            )
-          ) : (
-            <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
-          )}
-        </SafeAreaProvider>
-        <KeyboardToolbar />
-      </ThemeProvider>
-    </Provider>
+              <View style={{ flex: 1, backgroundColor: theme.colors.white }} />
+            )}
+          </SafeAreaProvider>
+          <KeyboardToolbar />
+        </ThemeProvider>
+      </Provider>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

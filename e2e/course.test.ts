@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from './harness';
+import { screenshot, signInThroughForm, type Session } from './harness';
 
 let session: Session | undefined;
 
@@ -12,17 +12,9 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** A demo participant signed in through the form, with no questionnaire due to cover the course. */
-async function signedIn(email: string, id: number) {
-  session = await openApp();
-  session.server.data().questionnaires.delete(id);
-  const { page } = session;
-  await page.getByTestId('signInLink').click({ timeout: 20000 });
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill('bivo-demo-1');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('course-screen').waitFor({ timeout: 20000 });
-  return page;
+async function signedIn(email: string, id: number, flags: string[] = []) {
+  session = await signInThroughForm(email, id, flags);
+  return session.page;
 }
 
 const next = (page: Page) => page.getByTestId('course-unit-next').click();

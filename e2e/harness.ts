@@ -102,3 +102,46 @@ export async function storeSignedInSession(session: Session, email: string, pass
   server.controls?.reset();
   return participant;
 }
+
+/**
+ * Hands an action to the running app's store, found through React's tree from the page's root:
+ * for state that a test build never reaches by itself (the analytics flags, which it only asks
+ * for when analytics is configured).
+ */
+export async function dispatchInApp(page: Page, action: { type: string } & Record<string, unknown>) {
+  const dispatched = await page.evaluate((sent) => {
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root && Object.keys(root).find((name) => name.startsWith('__reactContainer$'));
+    type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { store?: { dispatch?: (a: unknown) => void } } };
+    const pending: (Fiber | undefined)[] = [key ? (root[key] as Fiber) : undefined];
+    while (pending.length) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const store = fiber.memoizedProps?.store;
+      if (typeof store?.dispatch === 'function') {
+        store.dispatch(sent);
+        return true;
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    return false;
+  }, action);
+  if (!dispatched) throw new Error('no store found in the page');
+}
+
+/**
+ * The app on a fresh server with a demo participant signed in through the form, no questionnaire
+ * due to cover the course, and the given analytics flags on.
+ */
+export async function signInThroughForm(email: string, id: number, flags: string[] = []): Promise<Session> {
+  const session = await openApp();
+  session.server.data().questionnaires.delete(id);
+  const { page } = session;
+  await page.getByTestId('signInLink').click({ timeout: 20000 });
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill('bivo-demo-1');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  if (flags.length) await dispatchInApp(page, { type: 'SET_FEATURE_FLAGS', featureFlags: flags });
+  return session;
+}

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { seedData, type ServerData } from './data';
+import { DEMO_VIDEO_PREFIX, serveDemoVideo, withRequestOrigin } from './demoVideos';
 import { PARTNER_LOGO_PREFIX, partnerLogo } from './insurers';
 import { findRoute, versionOf, type Reply, type Route } from './router';
 import { challengeRoutes } from './routes/challenges';
@@ -208,7 +209,7 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       body,
       version,
     });
-    return send(response, reply);
+    return send(response, { ...reply, body: withRequestOrigin(reply.body, request.headers.host) });
   };
 
   // Pictures, not API answers: loaded by the app's image view without the API's Accept header.
@@ -230,6 +231,10 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
     }
     if (url.pathname.startsWith(PARTNER_LOGO_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       servePartnerLogo(url.pathname.slice(PARTNER_LOGO_PREFIX.length), response);
+      return;
+    }
+    if (url.pathname.startsWith(DEMO_VIDEO_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      serveDemoVideo(url.pathname.slice(DEMO_VIDEO_PREFIX.length), request, response);
       return;
     }
     const work = url.pathname.startsWith('/__test/')

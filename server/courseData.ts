@@ -1,3 +1,5 @@
+import { STAND_IN_ORIGIN } from './demoVideos';
+
 // The demo course of the stand-in server, the same in both course formats: three modules whose
 // units hold every card type the app draws. In the module format the server keeps each
 // participant's states; in the course-document format it keeps a progress path and the module the
@@ -23,7 +25,7 @@ export type CourseServerData = {
   cardInputValues: Map<number, Map<string, unknown>>;
 };
 
-/** Video ids the server resolves to an address (the files themselves are not part of the stand-in). */
+/** Video ids the server resolves to an address of its own demo videos. */
 export const DEMO_VIDEOS: Record<string, string> = { kursstart: 'kursstart' };
 
 // The second module may be opened as soon as the first is finished; the third stays locked in the demo.
@@ -145,6 +147,14 @@ const MODULES: ModuleSpec[] = [
             text: '# Geschafft, %{vorname}%!\n\nDas war das erste Modul. Als Nächstes geht es um das Essen.',
             image: 'good-job.png',
           }),
+          {
+            title: 'Bewegung zwischendurch',
+            type: 'video',
+            content: {
+              text: '# Kurz bewegt\n\nEin kleines Video zum Mitmachen.',
+              video_url: `${STAND_IN_ORIGIN}/demo-videos/bewegung-zwischendurch.mp4`,
+            },
+          },
         ],
       },
     ],

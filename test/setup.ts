@@ -55,3 +55,15 @@ jest.mock('../App/services/AppLifecycle', () => require('./mocks/appLifecycle'))
 beforeEach(() => {
   require('./mocks/deepLinks').resetLinks();
 });
+
+jest.mock('../App/services/Dialogs', () => require('./mocks/dialogs'));
+beforeEach(() => {
+  require('./mocks/dialogs').reset();
+});
+
+jest.mock('../App/services/AudioPlayer', () => require('./mocks/audioPlayer'));
+beforeEach(() => {
+  require('./mocks/audioPlayer').resetFakePlayer();
+});
+jest.mock('react-native-webview', () => require('./mocks/webview'));
+jest.mock('../App/services/DayPicker', () => require('./mocks/dayPicker'));

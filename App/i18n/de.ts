@@ -291,6 +291,13 @@ const de = {
           custom_event_error_message: 'Bitte gib ein Lebensereignis ein, um fortzufahren.',
           add_custom_event_option: 'Sonstiges, bitte eingeben',
         },
+        // Labels of the card's drawn buttons, which show no text.
+        a11y: {
+          add: 'Ereignis hinzufügen',
+          edit: 'Bearbeiten',
+          options: 'Optionen',
+          save: 'Speichern',
+        },
       },
     },
     unit_teaser_title: 'Einheit {{position}}',
@@ -308,6 +315,13 @@ const de = {
       salutation: 'Hallo {{username}}',
       content:
         'Willkommen bei Bivo! Bevor du loslegst, höre dir gerne unser kurzes Audio an, um einen ersten Überblick zu bekommen :)',
+      // Labels of the player's drawn controls, which show no text.
+      a11y: {
+        backward: '10 Sekunden zurück',
+        forward: '10 Sekunden vor',
+        play: 'Abspielen',
+        pause: 'Pause',
+      },
     },
   },
   challenges: {

@@ -70,7 +70,14 @@ describe('fetchCourseModules', () => {
 
     expect(store.getState().course.courseProgress).toEqual([1, 2, 3]);
     const unit = store.getState().course.course![0].units![1];
-    expect(unit.cards!.map((card) => card.state)).toEqual(['complete', 'complete', 'complete', 'open', 'locked']);
+    expect(unit.cards!.map((card) => card.state)).toEqual([
+      'complete',
+      'complete',
+      'complete',
+      'open',
+      'locked',
+      'locked',
+    ]);
   });
 
   it.each([

@@ -201,7 +201,7 @@ describe('updateCourseModuleLockState', () => {
   });
 
   it('asks for the next module after the last card of a module, and derives the states again', async () => {
-    const { run, seen, store } = await benAt([1, 2, 5]);
+    const { run, seen, store } = await benAt([1, 2, 6]);
     expect(store.getState().course.course![1].state).toBe('open');
     server().data().course.nextOpenableModulePosition.set(BEN, 1);
 
@@ -213,7 +213,7 @@ describe('updateCourseModuleLockState', () => {
   });
 
   it('shows the course text when that request fails, and keeps the states', async () => {
-    const { run, seen, store } = await benAt([1, 2, 5]);
+    const { run, seen, store } = await benAt([1, 2, 6]);
     const before = store.getState().course;
     answerWith('GET', '/api/profile/next_openable_module_position', 500, {});
 

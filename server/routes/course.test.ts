@@ -1,22 +1,11 @@
 import axios from 'axios';
 
 import { withTestServer } from '../../test/testServer';
-import { openSession } from '../participants';
+import { participantClient } from '../testClient';
 
 const server = withTestServer();
 
-const as = (email: string, version: number) => {
-  const data = server().data();
-  const token = openSession(
-    data,
-    data.participants.find((participant) => participant.email === email)!,
-  );
-  return axios.create({
-    baseURL: server().url,
-    headers: { Accept: `application/vnd.bivo.v${version}+json`, Authorization: token },
-    validateStatus: () => true,
-  });
-};
+const as = (email: string, version: number) => participantClient(server(), email, version);
 
 type Resource = { id: number; type: string; attributes: { state: string } };
 const states = (data: Resource[]) => data.map(({ id, attributes }) => `${id}:${attributes.state}`);
@@ -62,7 +51,7 @@ describe('stand-in course: module format', () => {
     expect(states((await anna.patch(`${UNIT}/leave`)).data.data)).toEqual(['11:complete', '12:open', '121:open']);
 
     const second = '/api/course_modules/1/course_units/12';
-    for (const id of [121, 122, 123, 124, 125]) {
+    for (const id of [121, 122, 123, 124, 125, 126]) {
       await anna.patch(`${second}/course_cards/${id}/leave`, { do_complete: true });
     }
     expect(states((await anna.patch(`${second}/leave`)).data.data)).toEqual([

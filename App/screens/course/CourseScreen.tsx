@@ -16,7 +16,7 @@ import type { Id } from '../../utils';
 import * as S from './CourseScreen.styles';
 import CourseModulesCarousel from './CourseModulesCarousel';
 import CourseModulesCarouselItem from './CourseModulesCarouselItem';
-import FloatingAudioButton from './FloatingAudioButton';
+import FloatingAudioButton from './audio/FloatingAudioButton';
 
 export const AUDIO_BUTTON_FLAG = 'audio-button';
 

@@ -1,4 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
 import { LogBox } from 'react-native';
 
 import { overlayOptions } from '../../navigation/overlayTransition';
@@ -7,9 +8,21 @@ import CourseModuleScreen from './CourseModuleScreen';
 import CourseNotificationScreen from './CourseNotificationScreen';
 import CourseScreen from './CourseScreen';
 import CourseUnitScreen from './CourseUnitScreen';
-import { CourseCardWeightEventNotificationScreen } from './StandInCourseScreens';
 
 const Stack = createStackNavigator<CourseStackParamList>();
+
+// Loaded with the weight-event card it belongs to, not with the course.
+const WeightEventForm = lazy(() => import('./cards/weightEvent/CourseCardWeightEventNotificationScreen'));
+
+function CourseCardWeightEventNotificationScreen(
+  props: StackScreenProps<CourseStackParamList, 'CourseCardWeightEventNotification'>,
+) {
+  return (
+    <Suspense fallback={null}>
+      <WeightEventForm {...props} />
+    </Suspense>
+  );
+}
 
 // The notices take their button callbacks as route parameters; this stack's state is never stored.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

@@ -79,7 +79,8 @@ describe('the course home', () => {
     store.store.dispatch(FeatureFlagsActions.setFeatureFlags(['audio-button']));
     store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'open')]));
     renderInStack(store.store, screens, 'Course', { params: { showAudio: true } });
-    expect((await screen.findByTestId('floating-audio-button')).props.accessibilityState).toEqual({ expanded: true });
+    expect(await screen.findByTestId('floating-audio-button')).toBeTruthy();
+    expect(screen.getByTestId('audio-modal')).toBeTruthy();
     expect(experiment.mock.calls).toEqual([['audio-button', true]]);
   });
 

@@ -50,7 +50,7 @@ describe('the unit screen in the module format, against the programme server', (
 
     fireEvent.press(nextButton());
     expect(isDisabled(nextButton())).toBe(true);
-    expect(await screen.findByText('Über dich')).toBeTruthy();
+    expect(await screen.findByText('Erzähl uns von dir')).toBeTruthy();
     expect(sent()).toEqual([`PATCH ${UNIT_11}/course_cards/leave_enter`]);
 
     fireEvent.press(nextButton());
@@ -85,16 +85,16 @@ describe('the unit screen in the module format, against the programme server', (
     await waitFor(() => expect(unit.store.getState().app.errorMessage).toBe(COURSE_ERROR));
     await waitFor(() => expect(isDisabled(nextButton())).toBe(false));
     expect(screen.getByText('Schön, dass du da bist!')).toBeTruthy();
-    expect(screen.queryByText('Über dich')).toBeNull();
+    expect(screen.queryByText('Erzähl uns von dir')).toBeNull();
 
     fireEvent.press(nextButton());
-    expect(await screen.findByText('Über dich')).toBeTruthy();
+    expect(await screen.findByText('Erzähl uns von dir')).toBeTruthy();
   });
 
   it('saves an edited card when the participant goes back, without completing it', async () => {
     const unit = await annaInUnit();
     fireEvent.press(nextButton());
-    await screen.findByText('Über dich');
+    await screen.findByText('Erzähl uns von dir');
     requests().length = 0;
     fireEvent.changeText(screen.getByPlaceholderText('z. B. 82'), '79');
     fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!);
@@ -102,7 +102,13 @@ describe('the unit screen in the module format, against the programme server', (
     await waitFor(() => expect(sent()).toEqual([`PATCH ${UNIT_11}/course_cards/112/leave`]));
     expect(requests()[0].body).toEqual({
       do_complete: false,
-      input_values: [{ name: 'start_weight', value: 79 }],
+      // The form has written every input when first shown: the switch as false, empty fields without value.
+      input_values: [
+        { name: 'vorname' },
+        { name: 'start_weight', value: 79 },
+        { name: 'raucher', value: false },
+        { name: 'ziele' },
+      ],
     });
     expect(server().data().course.cardInputValues.get(1)?.get('start_weight')).toBe(79);
   });

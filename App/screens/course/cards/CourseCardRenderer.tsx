@@ -1,18 +1,18 @@
-import { memo, type ComponentType } from 'react';
+import { lazy, memo, Suspense } from 'react';
 
 import type { CourseCardOfType } from '../../../api/courseCards';
 import type { CourseCard } from '../../../api/courseRecords';
 import type { CourseCardProps } from './cardProps';
+import CourseCardAccordion from './CourseCardAccordion';
+import CourseCardForm from './CourseCardForm';
+import CourseCardQuiz from './CourseCardQuiz';
+import CourseCardSlider from './CourseCardSlider';
 import CourseCardText from './CourseCardText';
-import StandInCard from './StandInCard';
+import CourseCardVideo from './video/CourseCardVideo';
 
-// One component per card type; each takes what the unit screen hands every card.
-const CourseCardAccordion: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardForm: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardQuiz: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardSlider: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardVideo: ComponentType<CourseCardProps> = StandInCard;
-const CourseCardWeightEvent: ComponentType<CourseCardProps> = StandInCard;
+// One component per card type; each takes what the unit screen hands every card. The weight-event
+// card brings the swipe gestures' browser code, so it loads when a unit first shows one.
+const CourseCardWeightEvent = lazy(() => import('./weightEvent/CourseCardWeightEvent'));
 
 /** The card a type without a component is shown as: a text card that names the type. */
 export const fallbackCard = (card: CourseCard): CourseCardOfType<'text'> => ({
@@ -36,7 +36,11 @@ function CourseCardRenderer(props: CourseCardProps) {
     case 'video':
       return <CourseCardVideo {...props} />;
     case 'weight-event':
-      return <CourseCardWeightEvent {...props} />;
+      return (
+        <Suspense fallback={null}>
+          <CourseCardWeightEvent {...props} />
+        </Suspense>
+      );
     default:
       return <CourseCardText {...props} card={fallbackCard(props.card)} />;
   }

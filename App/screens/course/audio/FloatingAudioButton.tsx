@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { Pressable, Text, useWindowDimensions } from 'react-native';
+
+import { t } from '../../../i18n';
+import { Images } from '../../../Themes/Images';
+import AudioModal from './AudioModal';
+import { styles } from './FloatingAudioButton.styles';
+
+/** The course home's pill that opens the welcome track; `open` only sets where the dialog starts. */
+export default function FloatingAudioButton({ open = false }: { open?: boolean }) {
+  const [isOpen, setOpen] = useState(open);
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Pressable
+        testID="floating-audio-button"
+        accessibilityRole="button"
+        style={[styles.pill, { width: width * 0.4 }]}
+        onPress={() => setOpen(true)}
+      >
+        <Images.SVG.Play width={34} height={34} />
+        <Text style={styles.label}>{t('course.audioButton.buttonText')}</Text>
+      </Pressable>
+      <AudioModal isOpen={isOpen} onClose={() => setOpen(false)} />
+    </>
+  );
+}

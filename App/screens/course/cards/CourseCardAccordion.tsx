@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { CourseCard } from '../../../api/courseRecords';
+import Markdown from '../../../components/Markdown';
+import { Images } from '../../../Themes/Images';
+import { cardMarkdown } from './cardStyles';
+import { interpolateCardText, useCardValues } from './cardText';
+import { styles } from './CourseCardAccordion.styles';
+
+type Section = { title: string; text: string };
+
+const itemsOf = (card: CourseCard): unknown[] => (Array.isArray(card.content?.items) ? card.content.items : []);
+
+const OPEN = { transform: [{ rotate: '90deg' }] };
+const CLOSED = { transform: [{ rotate: '-90deg' }] };
+
+/** A plain title over collapsible Markdown sections; one section is open at a time. */
+export default function CourseCardAccordion({ card }: { card: CourseCard }) {
+  const values = useCardValues();
+  const sections: Section[] = itemsOf(card).map((item) => {
+    const { title, text } = (item ?? {}) as { title?: unknown; text?: unknown };
+    return { title: interpolateCardText(title, values), text: interpolateCardText(text, values) };
+  });
+  // One section is open at a time: at first the first one.
+  const [open, setOpen] = useState<number | undefined>(() => (sections.length ? 0 : undefined));
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text style={styles.title}>{interpolateCardText(card.content?.text, values)}</Text>
+      {sections.map((section, index) => {
+        const isOpen = open === index;
+        return (
+          <View key={index}>
+            <Pressable
+              style={styles.header}
+              testID={`accordion-header-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+              onPress={() => setOpen(isOpen ? undefined : index)}
+            >
+              <Text style={styles.headerText} numberOfLines={3}>
+                {section.title}
+              </Text>
+              <View style={isOpen ? OPEN : CLOSED}>
+                <Images.SVG.Back width={20} height={20} />
+              </View>
+            </Pressable>
+            {isOpen ? (
+              <View style={styles.body}>
+                <Markdown style={cardMarkdown}>{section.text}</Markdown>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { CourseCard } from '../../../api/courseRecords';
+import Markdown from '../../../components/Markdown';
+import Slider from '../../../components/Slider';
+import CourseActions from '../../../store/CourseRedux';
+import { centredCardMarkdown } from './cardStyles';
+import { interpolateCardText, useCardValues, type CardValues } from './cardText';
+import { styles } from './CourseCardSlider.styles';
+import { parseCaption } from './parseCaption';
+
+const labelsOf = (card: CourseCard): string[] =>
+  Array.isArray(card.content?.options) ? card.content.options.map((option) => String(option ?? '')) : [];
+
+/** The stored index, else the card's default, else the first option. */
+export function initialSliderIndex(card: CourseCard, values: CardValues): number {
+  const name = card.content?.input_name;
+  const stored = typeof name === 'string' ? values[name] : undefined;
+  if (typeof stored === 'number') return stored;
+  const fallback = card.content?.default_answer_index;
+  return typeof fallback === 'number' ? fallback : 0;
+}
+
+/** One of several ordered options; the index is stored when the thumb is let go. */
+export default function CourseCardSlider({ card }: { card: CourseCard }) {
+  const dispatch = useDispatch();
+  const values = useCardValues();
+  const labels = labelsOf(card);
+  const name = typeof card.content?.input_name === 'string' ? card.content.input_name : undefined;
+  const [selected, setSelected] = useState(() => initialSliderIndex(card, values));
+  const [scrolling, setScrolling] = useState(true);
+  const firstIndex = useRef(selected);
+
+  const store = (index: number) => {
+    if (name !== undefined) dispatch(CourseActions.setCourseCardInputValue(name, index));
+  };
+
+  // A shown slider always has an answer.
+  useEffect(() => {
+    store(firstIndex.current);
+    // Only once, when the card first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} scrollEnabled={scrolling}>
+      <Markdown style={centredCardMarkdown}>{interpolateCardText(card.content?.text, values)}</Markdown>
+      <Text style={styles.selected} testID="slider-selected">
+        {interpolateCardText(labels[selected], values)}
+      </Text>
+      <Slider
+        options={labels}
+        value={selected}
+        onValueChange={setSelected}
+        onSlidingStart={() => setScrolling(false)}
+        onSlidingComplete={(index) => {
+          setSelected(index);
+          setScrolling(true);
+          store(index);
+        }}
+      />
+      <View style={styles.captions}>
+        <Text style={styles.caption}>{parseCaption(labels[0] ?? '')}</Text>
+        <Text style={styles.caption}>{parseCaption(labels[labels.length - 1] ?? '')}</Text>
+      </View>
+    </ScrollView>
+  );
+}

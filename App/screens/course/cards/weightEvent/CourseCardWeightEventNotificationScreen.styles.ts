@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { light } from '../../../../Themes/Colors';
+import { Fonts } from '../../../../Themes/Fonts';
+
+export const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: light.transparentDark, justifyContent: 'center', padding: 20 },
+  card: { backgroundColor: light.white, borderRadius: 8, padding: 20, maxHeight: '100%' },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  label: { fontFamily: Fonts.type.medium, fontSize: 14, color: light.gray900, marginTop: 14, marginBottom: 6 },
+  field: { borderWidth: 1, borderBottomWidth: 1, borderColor: light.gray500, borderBottomColor: light.gray500 },
+  fieldText: { fontFamily: Fonts.type.regular, fontSize: 16, color: light.gray900 },
+  error: { fontFamily: Fonts.type.regular, fontSize: 12, color: light.red500, marginTop: 4 },
+  save: {
+    alignSelf: 'center',
+    marginTop: 20,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: light.green500,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+/** A day picker: `value` and the chosen date are local days (the time of day is not looked at). */
+export type DayPickerProps = { value: Date; onChange: (date: Date) => void; testID?: string };

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { parseCourseCard } from '../App/api/courseCards';
+import type { CourseCard, CourseCardInputValue } from '../App/api/courseRecords';
+import CourseActions from '../App/store/CourseRedux';
+import { theme } from '../App/Themes';
+import { startTestStore, tableWithoutRestore } from './storeHarness';
+
+/** A card record of the given type and content, as the course slice holds it. */
+export const cardOf = (type: string, content: Record<string, unknown>, id = 'card-1'): CourseCard =>
+  parseCourseCard({ id, courseUnitId: 'unit-1', position: 1, type, content, state: 'open' });
+
+/**
+ * Renders a course card over a real store (no workflows bound unless asked) holding the given stored answers;
+ * `stored()` reads the card inputs back as name → value.
+ */
+export function renderCard(
+  ui: ReactElement,
+  answers: Record<string, CourseCardInputValue['value']> = {},
+  { withWorkflows = false } = {},
+) {
+  // With workflows, but without the start-up session restore, which would sign the test's session out.
+  const harness = startTestStore({ table: withWorkflows ? tableWithoutRestore : [] });
+  harness.store.dispatch(
+    CourseActions.setCourseCardInputValues(Object.entries(answers).map(([name, value]) => ({ id: name, name, value }))),
+  );
+  const wrap = (element: ReactElement) => (
+    <Provider store={harness.store}>
+      <ThemeProvider theme={theme}>{element}</ThemeProvider>
+    </Provider>
+  );
+  const view = render(wrap(ui));
+  const stored = () => harness.store.getState().course.cardInputs;
+  return { ...harness, view, stored, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
