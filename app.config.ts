@@ -57,7 +57,7 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single' },
   plugins: [
     // iOS ends an app that asks for tracking without saying why.
     [

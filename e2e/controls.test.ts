@@ -54,6 +54,22 @@ test('the slider thumb is muted until the first move', async () => {
   assert.match((await thumb()) ?? '', /thumb/);
 });
 
+test('the slider tells its value and moves with the keys', async () => {
+  const { page } = session;
+  const band = page.getByRole('slider');
+  await band.focus();
+  const before = Number(await band.getAttribute('aria-valuenow'));
+  assert.equal(await band.getAttribute('aria-valuemax'), '9');
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(Number(await band.getAttribute('aria-valuenow')), before - 1);
+  await page.keyboard.press('End');
+  assert.equal(await band.getAttribute('aria-valuenow'), '9');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await band.getAttribute('aria-valuenow'), '9');
+  await page.keyboard.press('Home');
+  assert.equal(await band.getAttribute('aria-valuenow'), '0');
+});
+
 test('the notification dialog opens over the screen and closes from its confirm bar', async () => {
   const { page } = session;
   await page.mouse.wheel(0, -2000);

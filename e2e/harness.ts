@@ -49,7 +49,12 @@ export async function openApp(options: { beforeLoad?: (page: Page) => Promise<un
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'de-DE' });
+  // The participants live in Germany, and the programme server keeps its times on German clocks.
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await options.beforeLoad?.(page);

@@ -792,6 +792,8 @@ function main() {
     mkdirSync(dirname(join(IMAGES, file)), { recursive: true });
     writeFileSync(join(IMAGES, file), draw());
   }
+  // The browser tab's icon: the app's own mark, not the framework's.
+  writeFileSync(join(ROOT, 'public', 'favicon.svg'), logo(c.green500, c.gray900));
   const work = mkdtempSync(join(tmpdir(), 'bivo-images-'));
   try {
     for (const [file, key] of pngs) {

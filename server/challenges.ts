@@ -108,6 +108,32 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const localDay = (date: Date): string =>
   [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
 
+/**
+ * Makes a challenge run since as many days as there are answers, one answer a day from its start
+ * day up to yesterday (today stays open). Calendar days, not 24-hour spans, so a change of the
+ * clocks does not shift them. Browser tests seed through it, too.
+ */
+export function runningSince(
+  store: ChallengeStore,
+  challenge: ServerChallenge,
+  answers: readonly boolean[],
+  now = new Date(),
+) {
+  const daysAgo = (n: number) => {
+    const day = new Date(now);
+    day.setDate(day.getDate() - n);
+    day.setHours(9, 0, 0, 0);
+    return day;
+  };
+  challenge.isActive = true;
+  challenge.startedAt = daysAgo(answers.length).toISOString();
+  challenge.answers = answers.map((value, index) => ({
+    id: store.nextAnswerId++,
+    date: localDay(daysAgo(answers.length - index)),
+    value,
+  }));
+}
+
 export function seedChallenges(
   participantIds: readonly number[] = seedParticipants().participants.map(({ id }) => id),
   now: Date = new Date(),
@@ -140,21 +166,8 @@ export function seedChallenges(
   // Anna has been drinking water for three days and answered each of them but today.
   const anna = store.records.find((record) => record.participantId === 1 && record.position === 1);
   if (anna) {
-    // Calendar days, not 24-hour spans, so a change of the clocks does not shift them.
-    const daysAgo = (n: number) => {
-      const day = new Date(now);
-      day.setDate(day.getDate() - n);
-      day.setHours(9, 0, 0, 0);
-      return day;
-    };
-    anna.isActive = true;
-    anna.startedAt = daysAgo(3).toISOString();
+    runningSince(store, anna, [true, false, true], now);
     anna.notificationTime = '08:30';
-    anna.answers = [true, false, true].map((value, index) => ({
-      id: store.nextAnswerId++,
-      date: localDay(daysAgo(3 - index)),
-      value,
-    }));
   }
   return store;
 }

@@ -1,6 +1,9 @@
-import type { Challenge } from '../App/api/challengeApi';
+import type { Challenge, ChallengeAnswer } from '../App/api/challengeApi';
+import ChallengesActions from '../App/store/ChallengesRedux';
+import ProfileActions from '../App/store/ProfileRedux';
 import type { ServerChallenge } from '../server/challenges';
 import type { ServerData } from '../server/data';
+import { startTestStore } from './storeHarness';
 
 /** A challenge as the app keeps it, a programme challenge unless the overrides say otherwise. */
 export const challengeRecord = (id: Challenge['id'], overrides: Partial<Challenge> = {}): Challenge => ({
@@ -57,4 +60,36 @@ export function addOwnServerChallenge(data: ServerData, overrides: Partial<Serve
   };
   store.records.push(record);
   return record;
+}
+
+/** The programme's water challenge as the slice holds it, not started unless the overrides say so. */
+export const waterChallenge = (overrides: Partial<Challenge> = {}): Challenge =>
+  challengeRecord(101, {
+    category: 'Ernährung',
+    overviewTitle: 'Wasser statt Limo',
+    introductionTitle: 'Wasser statt Limo',
+    introductionText: 'Trinke sieben Tage lang Wasser.',
+    notificationTitle: 'Zeit für ein Glas Wasser',
+    completionTitle: 'Super, sieben Tage ohne Limo!',
+    completionText: 'Willst du dranbleiben?',
+    createdAt: new Date(2021, 1, 1, 9, 0),
+    ...overrides,
+  });
+
+/** Answers on consecutive days from the given first day, one per value. */
+export const answersFrom = (first: Date, ...values: boolean[]): ChallengeAnswer[] =>
+  values.map((value, index) => {
+    const day = new Date(first);
+    day.setDate(day.getDate() + index);
+    const date = [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, '0'));
+    return { id: 1000 + index, date: date.join('-'), value };
+  });
+
+/** The app's store without workflows, holding the given challenges: a screen's dispatches stay as they are. */
+export function storeWithChallenges(challenges: readonly Challenge[], name = 'Anna') {
+  const harness = startTestStore({ table: [] });
+  harness.store.dispatch(ProfileActions.profileUpdated({ name }));
+  harness.store.dispatch(ChallengesActions.setChallenges(challenges));
+  harness.actions.length = 0;
+  return harness;
 }

@@ -8,11 +8,11 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import type { CourseStackParamList, RootStackParamList } from '../App/navigation/types';
+import type { ChallengesStackParamList, CourseStackParamList, RootStackParamList } from '../App/navigation/types';
 import { theme } from '../App/Themes';
 
-/** A route of the root stack, or of the course stack for the course screens. */
-type TestRoute = keyof RootStackParamList | keyof CourseStackParamList;
+/** A route of the root stack, or of a tab's stack for the screens of that tab. */
+type TestRoute = keyof RootStackParamList | keyof CourseStackParamList | keyof ChallengesStackParamList;
 
 // The stack animates each card in on the next display frames. Under jest a frame is a plain timer,
 // so the card's updates would reach React outside act; the frames of these tests run inside it.

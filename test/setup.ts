@@ -79,3 +79,4 @@ beforeEach(() => {
 });
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('../App/services/DayPicker', () => require('./mocks/dayPicker'));
+jest.mock('../App/services/TimePicker', () => require('./mocks/timePicker'));

@@ -55,10 +55,13 @@ const BivoInput = forwardRef<TextInput, BivoInputProps>(function BivoInput(
           ref={ref}
           style={[styles.input, inputStyle]}
           inputAccessoryViewID={linkToolbar ? KEYBOARD_TOOLBAR_ID : undefined}
+          // Paler than typed text, so an empty field never looks filled in.
+          placeholderTextColor={light.gray500}
           {...input}
         />
       </View>
-      <Text testID={errorTestID} style={[styles.error, errorStyle]}>
+      {/* Announced when a message appears, without moving the focus away from the field. */}
+      <Text testID={errorTestID} style={[styles.error, errorStyle]} accessibilityLiveRegion="polite">
         {hasError ? errorMessage : ''}
       </Text>
     </View>

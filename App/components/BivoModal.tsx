@@ -17,7 +17,9 @@ export default function BivoModal({ title, onClosePress, children }: BivoModalPr
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.bar}>
-        <BivoText style={styles.title}>{title}</BivoText>
+        <BivoText accessibilityRole="header" style={styles.title}>
+          {title}
+        </BivoText>
         <IconButton
           testID="bivo-modal-close-button"
           accessibilityLabel={t('common.close')}

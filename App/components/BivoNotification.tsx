@@ -14,6 +14,7 @@ import { t } from '../i18n';
 import { light } from '../Themes/Colors';
 import { Images } from '../Themes/Images';
 import BivoText from './BivoText';
+import FocusTrap from './FocusTrap';
 import IconButton from './IconButton';
 
 export type BivoNotificationProps = {
@@ -47,44 +48,47 @@ export default function BivoNotification({
   buttonStyle,
 }: BivoNotificationProps) {
   return (
-    <SafeAreaView style={styles.frame}>
-      <Pressable style={styles.area} onPress={onClosePress} accessible={false}>
-        {onClosePress ? (
-          <IconButton
-            testID="bivo-notification-button-close"
-            accessibilityLabel={t('common.close')}
-            style={styles.close}
-            onPress={onClosePress}
-          >
-            <Images.SVG.CloseWhite width={19} height={19} />
-          </IconButton>
-        ) : null}
-        <Pressable style={[styles.card, containerStyle]} onPress={keepTap} accessible={false}>
-          <ScrollView style={styles.scroll} alwaysBounceVertical={false}>
-            {children}
-          </ScrollView>
-          {showConfirmButton ? (
-            <Pressable
-              testID="bivo-notification-button-confirm"
-              accessibilityRole="button"
-              style={[styles.confirm, buttonStyle]}
-              onPress={onConfirmPress}
+    <FocusTrap style={styles.trap}>
+      <SafeAreaView style={styles.frame}>
+        <Pressable style={styles.area} onPress={onClosePress} accessible={false}>
+          {onClosePress ? (
+            <IconButton
+              testID="bivo-notification-button-close"
+              accessibilityLabel={t('common.close')}
+              style={styles.close}
+              onPress={onClosePress}
             >
-              {CustomConfirmView ?? <BivoText style={styles.confirmText}>{confirmText}</BivoText>}
+              <Images.SVG.CloseWhite width={19} height={19} />
+            </IconButton>
+          ) : null}
+          <Pressable style={[styles.card, containerStyle]} onPress={keepTap} accessible={false}>
+            <ScrollView style={styles.scroll} alwaysBounceVertical={false}>
+              {children}
+            </ScrollView>
+            {showConfirmButton ? (
+              <Pressable
+                testID="bivo-notification-button-confirm"
+                accessibilityRole="button"
+                style={[styles.confirm, buttonStyle]}
+                onPress={onConfirmPress}
+              >
+                {CustomConfirmView ?? <BivoText style={styles.confirmText}>{confirmText}</BivoText>}
+              </Pressable>
+            ) : null}
+          </Pressable>
+          {logoSource ? (
+            <Pressable style={styles.logo} onPress={keepTap} accessible={false}>
+              <Image source={logoSource} style={styles.logoImage} resizeMode="contain" />
             </Pressable>
           ) : null}
         </Pressable>
-        {logoSource ? (
-          <Pressable style={styles.logo} onPress={keepTap} accessible={false}>
-            <Image source={logoSource} style={styles.logoImage} resizeMode="contain" />
-          </Pressable>
-        ) : null}
-      </Pressable>
-    </SafeAreaView>
+      </SafeAreaView>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  trap: { flex: 1 },
   frame: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
   area: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 120, maxHeight: '85%', flexShrink: 1 },
   close: { alignSelf: 'flex-end', marginTop: -10, marginRight: -10, marginBottom: 20 },

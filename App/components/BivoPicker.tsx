@@ -5,10 +5,13 @@ import { useTheme } from 'styled-components/native';
 import { t } from '../i18n';
 import { Fonts } from '../Themes/Fonts';
 
-export type BivoPickerProps = PickerSelectProps;
+export type BivoPickerProps = PickerSelectProps & {
+  /** The field's name for screen readers: the text in front of it. */
+  accessibilityLabel?: string;
+};
 
 /** The app's select field: a white rounded field in the main colour with a dot at its end. */
-export default function BivoPicker({ style, ...props }: BivoPickerProps) {
+export default function BivoPicker({ style, accessibilityLabel, ...props }: BivoPickerProps) {
   const { colors } = useTheme();
   const field: TextStyle = {
     height: 45,
@@ -37,6 +40,9 @@ export default function BivoPicker({ style, ...props }: BivoPickerProps) {
       doneText={t('common.close')}
       Icon={Dot}
       {...props}
+      // The browser's and Android's select, and the field that opens the iOS sheet.
+      pickerProps={{ accessibilityLabel, ...props.pickerProps }}
+      textInputProps={{ accessibilityLabel, ...props.textInputProps }}
       style={layered}
     />
   );

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { hostViewsWith } from '../../test/hostViews';
 import { light } from '../Themes/Colors';
 import { Images } from '../Themes/Images';
-import Slider from './Slider';
+import Slider, { keyStep } from './Slider';
 
 const options = (count: number) => Array.from({ length: count }, (_, index) => `Option ${index + 1}`);
 const platform = () => screen.UNSAFE_getByType(PlatformSlider);
@@ -94,5 +94,23 @@ describe('Slider', () => {
       borderRadius: 8,
       backgroundColor: light.transparentGreen,
     });
+  });
+});
+
+describe('keyStep', () => {
+  it.each([
+    ['ArrowRight', 3, 4],
+    ['ArrowUp', 3, 4],
+    ['ArrowLeft', 3, 2],
+    ['ArrowDown', 3, 2],
+    ['Home', 3, 0],
+    ['End', 3, 9],
+    ['ArrowRight', 9, null],
+    ['ArrowLeft', 0, null],
+    ['Home', 0, null],
+    ['Enter', 3, null],
+    ['a', 3, null],
+  ])('%s from position %i of 0 to 9 moves to %p', (key, position, expected) => {
+    expect(keyStep(key, position, 0, 9, 1)).toBe(expected);
   });
 });

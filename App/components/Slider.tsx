@@ -29,6 +29,24 @@ const logTo =
   (value) =>
     console.log(label, value);
 
+/**
+ * Where a key moves the thumb in the browser: the arrows one step, Home and End to the ends; null
+ * for a key that does not move it or a move past an end.
+ */
+export function keyStep(key: string, position: number, lowest: number, highest: number, step: number): number | null {
+  const moves: Record<string, number> = {
+    ArrowRight: position + step,
+    ArrowUp: position + step,
+    ArrowLeft: position - step,
+    ArrowDown: position - step,
+    Home: lowest,
+    End: highest,
+  };
+  if (!(key in moves)) return null;
+  const next = Math.min(highest, Math.max(lowest, moves[key]));
+  return next === position ? null : next;
+}
+
 const logValueChange = logTo('Slider:onValueChange');
 const logSlidingStart = logTo('Slider:onSlidingStart');
 const logSlidingComplete = logTo('Slider:onSlidingComplete');
@@ -49,10 +67,38 @@ export default function Slider({
 }: SliderProps) {
   // Once moved, the thumb stays active for as long as this control exists.
   const [moved, setMoved] = useState(false);
+  // Where the thumb stands, for the keyboard: the caller's value, then each move.
+  const [position, setPosition] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setPosition(value);
+  }
+  const highest = options.length - 1;
   const handleValueChange = (next: number) => {
     setMoved(true);
+    setPosition(next);
     onValueChange(next);
   };
+  // In the browser the band takes the focus, tells its value and moves with the keys, as a
+  // slider of a web page does; the phones' own sliders do this for their screen readers.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          'aria-valuemin': minimumValue,
+          'aria-valuemax': highest,
+          'aria-valuenow': position,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const next = keyStep(event.key, position, minimumValue, highest, step);
+            if (next === null) return;
+            event.preventDefault();
+            onSlidingStart(position);
+            handleValueChange(next);
+            onSlidingComplete(next);
+          },
+        }
+      : null;
   return (
     <View style={styles.strip}>
       <View style={styles.ticks} pointerEvents="none">
@@ -62,10 +108,10 @@ export default function Slider({
       </View>
       <PlatformSlider
         style={styles.slider}
-        value={value}
+        value={Platform.OS === 'web' ? position : value}
         step={step}
         minimumValue={minimumValue}
-        maximumValue={options.length - 1}
+        maximumValue={highest}
         // Typed as a URI source, but bundled pictures are resolved by the control too.
         thumbImage={(moved ? thumbActive : thumbInactive) as ImageURISource}
         minimumTrackTintColor={minimumTrackTintColor}
@@ -75,6 +121,7 @@ export default function Slider({
         onSlidingComplete={onSlidingComplete}
         // The browser build lays a tint under the thumb picture; the phones draw the picture alone.
         {...(Platform.OS === 'web' ? { thumbTintColor: light.transparent } : null)}
+        {...keyboard}
       />
     </View>
   );

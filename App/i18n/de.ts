@@ -347,6 +347,16 @@ const de = {
     a11y: {
       start_challenge: 'Start Challenge',
       create_own_challenge: 'Erstelle deine eigene Challenge',
+      // Names of the controls that show only a picture.
+      answer_yes: 'Ja, geschafft',
+      answer_no: 'Nein, nicht geschafft',
+      change_answer: 'Antwort für {{day}} ändern',
+      options: 'Optionen',
+      edit: 'Erinnerung bearbeiten',
+      delete: 'Challenge beenden',
+      delete_custom: 'Eigene Challenge löschen',
+      hours: 'Stunden',
+      minutes: 'Minuten',
     },
     custom_challenge: {
       new_badge: 'Neu!',

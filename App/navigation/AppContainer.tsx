@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { trackScreen } from '../services/Analytics';
@@ -8,6 +8,7 @@ import { registerNavigationContainer } from '../services/ErrorMonitor';
 import type { RootState } from '../store';
 import AppActions, { AppSelectors } from '../store/AppRedux';
 import { light } from '../Themes';
+import { documentTitle, linking } from './linking';
 import { BivoErrorScreen, BivoInfoModal, DevLabelOverlay, LoadingScreen, StartupScreen } from './Overlays';
 import RootStackNavigator from './RootStackNavigator';
 import { nextScreenView } from './screenViews';
@@ -79,6 +80,12 @@ export default function AppContainer({ onFirstScreen }: { onFirstScreen?: () => 
   const infoMessage = useSelector((state: RootState) => AppSelectors.getInfoMessage(state.app));
   const infoButton = useSelector((state: RootState) => AppSelectors.getInfoButton(state.app));
   const loadingShown = useLoadingOverlay(isLoading);
+  // The page's address is turned into screens when the root stack first mounts, so on the web the
+  // stack waits for the stored session: a signed-in reload then opens its screen, not the welcome.
+  const routeSetKnown = useSelector(
+    (state: RootState) =>
+      !linking.enabled || (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true,
+  );
   const lastRecorded = useRef('');
 
   useEffect(() => {
@@ -101,29 +108,43 @@ export default function AppContainer({ onFirstScreen }: { onFirstScreen?: () => 
   );
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {/* Built from the start, so the frame becomes ready behind the splash; it takes no room until then. */}
       <View style={isStarted ? styles.fill : styles.collapsed}>
-        <RootStackNavigator />
-        {isStarted && loadingShown ? <LoadingScreen /> : null}
-        {isStarted && isError ? (
-          <BivoErrorScreen message={errorMessage} onClose={() => dispatch(AppActions.clearAppError())} />
-        ) : null}
-        {isStarted && isInfo ? (
-          <BivoInfoModal
-            message={infoMessage}
-            button={infoButton}
-            onClose={() => dispatch(AppActions.clearAppInfo())}
-          />
-        ) : null}
-        {isStarted ? <DevLabelOverlay /> : null}
+        <View style={styles.column}>
+          {routeSetKnown ? <RootStackNavigator /> : null}
+          {isStarted && loadingShown ? <LoadingScreen /> : null}
+          {isStarted && isError ? (
+            <BivoErrorScreen message={errorMessage} onClose={() => dispatch(AppActions.clearAppError())} />
+          ) : null}
+          {isStarted && isInfo ? (
+            <BivoInfoModal
+              message={infoMessage}
+              button={infoButton}
+              onClose={() => dispatch(AppActions.clearAppInfo())}
+            />
+          ) : null}
+          {isStarted ? <DevLabelOverlay /> : null}
+        </View>
       </View>
       {isStarted ? null : <StartupScreen />}
     </NavigationContainer>
   );
 }
 
+// A desktop browser shows the app at a phone's width, centred, as it is designed for.
+const PAGE_MAX_WIDTH = 480;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: light.gray300 },
+  column:
+    Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' } : { flex: 1 },
   collapsed: { height: 0, overflow: 'hidden' },
 });

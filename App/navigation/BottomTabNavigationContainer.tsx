@@ -123,7 +123,8 @@ export default function BottomTabNavigationContainer({ route }: { route: RoutePr
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.xxsmall },
+  // The bar's item would squeeze the label's box below its line; the label keeps its full line.
+  label: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.xxsmall, lineHeight: 16, flexShrink: 0 },
   bar: {
     borderTopWidth: 0.5,
     borderTopColor: light.gray500,

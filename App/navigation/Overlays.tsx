@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BivoButton from '../components/BivoButton';
 import BivoLoading from '../components/BivoLoading';
+import FocusTrap from '../components/FocusTrap';
 import Config from '../Config';
 import { t } from '../i18n';
 import { Fonts, Images, light } from '../Themes';
@@ -23,29 +24,35 @@ export function StartupScreen() {
 /** Takes every touch, so the screen below cannot be used while a request runs. */
 export function LoadingScreen() {
   return (
-    <View testID="loading-screen" style={styles.loading} onStartShouldSetResponder={() => true}>
-      <BivoLoading />
-    </View>
+    <FocusTrap style={StyleSheet.absoluteFill}>
+      <View testID="loading-screen" style={styles.loading} onStartShouldSetResponder={() => true}>
+        <BivoLoading />
+      </View>
+    </FocusTrap>
   );
 }
 
 export function BivoErrorScreen({ message, onClose }: { message: string; onClose: () => void }) {
   return (
-    <SafeAreaView testID="error-screen" style={styles.errorPage}>
-      <View style={styles.errorBody}>
-        <Image source={Images.PNG.BrokenBike} style={styles.errorPicture} resizeMode="contain" />
-        <Text style={styles.errorTitle}>{t('error_screen.title')}</Text>
-        <Text style={styles.errorMessage}>{message}</Text>
-      </View>
-      <BivoButton
-        testID="error-screen-button"
-        title={t('error_screen.close_button')}
-        onPress={onClose}
-        containerStyle={styles.fullWidth}
-        buttonStyle={[styles.fullWidthButton, { backgroundColor: light.green500 }]}
-        titleStyle={{ color: light.white }}
-      />
-    </SafeAreaView>
+    <FocusTrap style={StyleSheet.absoluteFill}>
+      <SafeAreaView testID="error-screen" style={styles.errorPage}>
+        <View style={styles.errorBody}>
+          <Image source={Images.PNG.BrokenBike} style={styles.errorPicture} resizeMode="contain" />
+          <Text accessibilityRole="header" style={styles.errorTitle}>
+            {t('error_screen.title')}
+          </Text>
+          <Text style={styles.errorMessage}>{message}</Text>
+        </View>
+        <BivoButton
+          testID="error-screen-button"
+          title={t('error_screen.close_button')}
+          onPress={onClose}
+          containerStyle={styles.fullWidth}
+          buttonStyle={[styles.fullWidthButton, { backgroundColor: light.green500 }]}
+          titleStyle={{ color: light.white }}
+        />
+      </SafeAreaView>
+    </FocusTrap>
   );
 }
 
@@ -56,7 +63,7 @@ export function BivoInfoModal({ message, button, onClose }: { message: string; b
   }, [slide]);
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [200, 0] });
   return (
-    <View testID="info-modal" style={styles.infoLayer}>
+    <FocusTrap testID="info-modal" style={styles.infoLayer}>
       <Animated.View style={[styles.infoCard, { opacity: slide, transform: [{ translateY }] }]}>
         <Text style={styles.infoMessage}>{message}</Text>
         <BivoButton
@@ -67,7 +74,7 @@ export function BivoInfoModal({ message, button, onClose }: { message: string; b
           buttonStyle={styles.fullWidthButton}
         />
       </Animated.View>
-    </View>
+    </FocusTrap>
   );
 }
 

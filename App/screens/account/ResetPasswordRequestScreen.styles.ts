@@ -32,7 +32,8 @@ export const Text = styled(BivoText)`
   margin-bottom: 20px;
 `;
 
-export const ServerError = styled(BivoText)`
+// Shown only when the server refused: announced as it appears.
+export const ServerError = styled(BivoText).attrs({ accessibilityRole: 'alert' })`
   font-size: ${Fonts.size.small}px;
   color: ${({ theme }) => theme.colors.red500};
   margin-top: 12px;

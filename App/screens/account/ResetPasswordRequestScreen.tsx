@@ -45,10 +45,10 @@ export default function ResetPasswordRequestScreen({ navigation }: RootStackScre
       <SafeAreaView style={{ flex: 1 }}>
         <S.Keyboard>
           <S.Content>
-            <S.Title>{t('auth.reset_password.request_screen.title')}</S.Title>
+            <S.Title accessibilityRole="header">{t('auth.reset_password.request_screen.title')}</S.Title>
             <S.Text>{t('auth.reset_password.request_screen.text')}</S.Text>
             <BivoInput
-              accessibilityLabel={t('auth.reset_password.request_screen.title')}
+              accessibilityLabel={t('profile.account.email')}
               placeholder={t('auth.reset_password.request_screen.input_form.fields.email')}
               value={email}
               onChangeText={setEmail}

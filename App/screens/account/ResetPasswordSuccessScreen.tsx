@@ -12,7 +12,7 @@ export default function ResetPasswordSuccessScreen({ navigation }: RootStackScre
       <SafeAreaView style={{ flex: 1 }}>
         <S.Content>
           <S.Picture source={Images.PNG.EmailSent} resizeMode="contain" />
-          <S.Title>{t('auth.reset_password.success_screen.title')}</S.Title>
+          <S.Title accessibilityRole="header">{t('auth.reset_password.success_screen.title')}</S.Title>
           <S.Text>{t('auth.reset_password.success_screen.text')}</S.Text>
           <S.Bottom>
             <BivoButton

@@ -66,6 +66,7 @@ export function SignInScreenComponent({
         <A.Line>{t('signin.primary_text_1_of_2')}</A.Line>
         <BivoInput
           testID="emailInput"
+          accessibilityLabel={t('signin.primary_text_1_of_2')}
           errorTestID="emailErrorText"
           value={email}
           onChangeText={setEmail}
@@ -78,6 +79,7 @@ export function SignInScreenComponent({
         <BivoInput
           ref={passwordRef}
           testID="passwordInput"
+          accessibilityLabel={t('signin.primary_text_2_of_2')}
           errorTestID="passwordErrorText"
           value={password}
           onChangeText={setPassword}

@@ -30,8 +30,10 @@ export const LinkText = styled(BivoText)`
   text-decoration-line: underline;
 `;
 
+// Pushed to the foot of the page, however short the form above it.
 export const Bottom = styled.View`
-  margin-top: 20px;
+  margin-top: auto;
+  padding-top: 20px;
   align-items: center;
 `;
 

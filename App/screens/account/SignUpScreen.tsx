@@ -14,7 +14,7 @@ import type { RootState } from '../../store/reducers';
 import { useUnlessLoading } from '../useUnlessLoading';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils';
-import { emailFieldProps, passwordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
+import { emailFieldProps, newPasswordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignUpScreen.styles';
 
@@ -55,7 +55,7 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
 
   return (
     <BivoOnBoarding onBackPress={() => navigation.goBack()}>
-      <S.Greeting>{t('signup.greeting', { name })}</S.Greeting>
+      <S.Greeting accessibilityRole="header">{t('signup.greeting', { name })}</S.Greeting>
       <S.Greeting2>{t('signup.greeting2')}</S.Greeting2>
       <A.Line>{t('signup.primary_text_1_of_3')}</A.Line>
       <BivoInput
@@ -74,7 +74,7 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
         accessibilityLabel={t('signup.primary_text_3_of_3')}
         value={password}
         onChangeText={setPassword}
-        {...passwordFieldProps}
+        {...newPasswordFieldProps}
         returnKeyType="done"
         onSubmitEditing={onSubmit}
         errorMessage={errors.password}
@@ -95,7 +95,7 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
           {t('signup.i_have_read')}
         </S.SwitchLabel>
       </S.SwitchRow>
-      {errors.hasAcceptedTerms ? <A.FieldError>{errors.hasAcceptedTerms}</A.FieldError> : null}
+      <A.FieldError>{errors.hasAcceptedTerms ?? ''}</A.FieldError>
       <S.SwitchRow>
         <Switch
           accessibilityLabel={
@@ -113,7 +113,7 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
           {t('signup.contraindications_confirmation_3_of_3')}
         </S.SwitchLabel>
       </S.SwitchRow>
-      {errors.hasContraindications ? <A.FieldError>{errors.hasContraindications}</A.FieldError> : null}
+      <A.FieldError>{errors.hasContraindications ?? ''}</A.FieldError>
       {apiInternalError ? <A.ServerError>{apiInternalError}</A.ServerError> : null}
       <S.Bottom>
         <BivoButton

@@ -3,14 +3,15 @@ import styled from 'styled-components/native';
 import BivoText from '../../components/BivoText';
 import { Fonts } from '../../Themes';
 
+// Across the page 20 from both edges (the frame's own margin), in the picture's proportions
+// (600 by 480), whatever the screen's width.
 export const Plane = styled.Image`
   position: absolute;
   top: 0;
-  bottom: 0;
-  left: 20px;
-  right: 20px;
-  width: undefined;
-  height: undefined;
+  left: 0;
+  width: 100%;
+  height: auto;
+  aspect-ratio: 1.25;
 `;
 
 export const Page = styled.View`

@@ -34,12 +34,13 @@ export function WelcomeScreenComponent({ navigation, updateUsername }: WelcomeSc
       <S.Page>
         <S.Part grow={3} />
         <S.Part grow={4}>
-          <S.Greeting>{t('welcome.greeting')}</S.Greeting>
+          <S.Greeting accessibilityRole="header">{t('welcome.greeting')}</S.Greeting>
         </S.Part>
         <S.Part grow={10}>
           <S.Introduction>{t('welcome.introduction')}</S.Introduction>
           <BivoInput
             testID="nameInput"
+            accessibilityLabel={t('welcome.introduction')}
             containerStyle={S.nameInput}
             value={name}
             onChangeText={setName}

@@ -9,13 +9,15 @@ export const Line = styled(BivoText)`
   margin-bottom: 8px;
 `;
 
-export const ServerError = styled(BivoText)`
+// Shown only when the server refused: announced as it appears.
+export const ServerError = styled(BivoText).attrs({ accessibilityRole: 'alert' })`
   font-size: ${Fonts.size.small}px;
   color: ${({ theme }) => theme.colors.red500};
   margin: 8px 0;
 `;
 
-export const FieldError = styled(BivoText)`
+// Always in place, so a message that appears in it is announced.
+export const FieldError = styled(BivoText).attrs({ accessibilityLiveRegion: 'polite' })`
   font-size: ${Fonts.size.small}px;
   color: ${({ theme }) => theme.colors.red500};
   margin-top: 4px;

@@ -44,9 +44,16 @@ export const emailFieldProps = {
   keyboardType: 'email-address',
 } as const;
 
-/** The keyboard and autofill settings of a password field. */
+/** The keyboard and autofill settings of a password field: the stored password on sign-in. */
 export const passwordFieldProps = {
   secureTextEntry: true,
-  autoComplete: 'password',
+  autoComplete: 'current-password',
   textContentType: 'password',
+} as const;
+
+/** A password being chosen: the browser and the phone offer to make and keep a new one. */
+export const newPasswordFieldProps = {
+  secureTextEntry: true,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
 } as const;

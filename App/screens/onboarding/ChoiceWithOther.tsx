@@ -14,6 +14,8 @@ export const otherAnswerError = (choice: string | null, other: string, required:
   choice === 'other' && !isAnsweredOther(other) ? required : undefined;
 
 type Props = {
+  /** The question in front of the choice, its name for screen readers. */
+  label: string;
   items: PickerItem[];
   value: string | null;
   onValueChange: (value: string | null) => void;
@@ -32,6 +34,7 @@ type Props = {
  * text when "other" is chosen, and submits the step otherwise.
  */
 export default function ChoiceWithOther({
+  label,
   items,
   value,
   onValueChange,
@@ -47,6 +50,7 @@ export default function ChoiceWithOther({
   return (
     <>
       <BivoPicker
+        accessibilityLabel={label}
         items={items}
         value={value}
         onValueChange={(picked: string | null) => onValueChange(picked ?? null)}

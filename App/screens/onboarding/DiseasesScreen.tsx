@@ -55,6 +55,7 @@ export default function DiseasesScreen() {
       <S.Body>
         <S.Line>{t('onboarding.diseases.diabetes.title')}</S.Line>
         <BivoPicker
+          accessibilityLabel={t('onboarding.diseases.diabetes.title')}
           items={DIABETES}
           value={diabetes}
           onValueChange={(value: string | null) => setDiabetes(value ?? null)}
@@ -63,6 +64,7 @@ export default function DiseasesScreen() {
         <S.FieldError>{errors.diabetes ?? ''}</S.FieldError>
         <S.Line>{t('onboarding.diseases.comorbidity.title')}</S.Line>
         <ChoiceWithOther
+          label={t('onboarding.diseases.comorbidity.title')}
           items={COMORBIDITIES}
           value={comorbidity}
           onValueChange={setComorbidity}

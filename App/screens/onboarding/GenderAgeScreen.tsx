@@ -45,6 +45,7 @@ export default function GenderAgeScreen() {
       <S.Body>
         <S.Line>{t('onboarding.gender_age.primary_text_1_of_3')}</S.Line>
         <BivoPicker
+          accessibilityLabel={t('onboarding.gender_age.primary_text_1_of_3')}
           items={GENDERS}
           value={gender}
           onValueChange={(value: string | null) => setGender(value ?? null)}

@@ -30,6 +30,7 @@ export default function HealthDataConsentScreen() {
       <S.Body>
         <S.Text>{t('onboarding.health_data.primary_text')}</S.Text>
         <BivoPicker
+          accessibilityLabel={t('onboarding.health_data.primary_text')}
           items={OPTIONS}
           value={choice}
           onValueChange={(value: string | null) => setChoice(value ?? null)}

@@ -19,6 +19,9 @@ import { useUnlessLoading } from '../useUnlessLoading';
 
 const IAP_PRICE = Number(Config.IAP_PRICE);
 
+const NO_PLACEHOLDER = {};
+const placeholder = { label: t('onboarding.insurance.placeholder'), value: null };
+
 // These access types arranged the payment themselves: no refund talk and no celebration.
 const WITHOUT_DETAILS = ['promoter', 'reseller'];
 
@@ -121,10 +124,13 @@ export default function InsuranceCalculatorScreen() {
           <S.Line>{t('onboarding.insurance.title_row_1')}</S.Line>
           <S.Line>{t('onboarding.insurance.title_row_2')}</S.Line>
           <BivoPicker
+            accessibilityLabel={`${t('onboarding.insurance.title_row_1')} ${t('onboarding.insurance.title_row_2')}`}
             items={items}
             value={chosen?.value ?? null}
             onValueChange={onChoose}
-            placeholder={{ label: t('onboarding.insurance.placeholder'), value: null }}
+            // Once an insurer is chosen the placeholder is no longer offered: the field always
+            // shows the insurer whose refund is shown and whose slug continue sends.
+            placeholder={chosen ? NO_PLACEHOLDER : placeholder}
             Icon={PickerIcon}
             style={{ inputIOS: S.pickerText, inputAndroid: S.pickerText, inputWeb: S.pickerText }}
           />

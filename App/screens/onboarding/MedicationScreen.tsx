@@ -50,6 +50,7 @@ export default function MedicationScreen() {
       <S.Body>
         <S.Line>{t('onboarding.medication.primary_text')}</S.Line>
         <ChoiceWithOther
+          label={t('onboarding.medication.primary_text')}
           items={MEDICATIONS}
           value={medication}
           onValueChange={setMedication}

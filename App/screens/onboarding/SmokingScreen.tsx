@@ -31,6 +31,7 @@ export default function SmokingScreen() {
       <S.Body>
         <S.Line>{t('onboarding.smoking.primary_text')}</S.Line>
         <BivoPicker
+          accessibilityLabel={t('onboarding.smoking.primary_text')}
           items={OPTIONS}
           value={smoking}
           onValueChange={(value: string | null) => setSmoking(value ?? null)}

@@ -165,6 +165,37 @@ describe('InsuranceCalculatorScreen', () => {
     expect(screen.getByText('22.35€')).toBeTruthy();
   });
 
+  // Through the picker as a participant uses it: the sheet's wheel moves to a row by its index, and
+  // the field shows the row the picker itself holds.
+  const PLACEHOLDER = 'Wähle deine Krankenkasse';
+  const pickRow = (label: string) => {
+    fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    const wheel = screen.UNSAFE_getByType('Picker' as never);
+    const rows = screen.UNSAFE_getAllByType('PickerItem' as never).map((row) => row.props.label as string);
+    const index = rows.indexOf(label);
+    if (index >= 0)
+      act(() => wheel.props.onValueChange(screen.UNSAFE_getAllByType('PickerItem' as never)[index].props.value, index));
+    fireEvent.press(screen.getByTestId('done_button'));
+    return index >= 0;
+  };
+
+  it.each([
+    ['an insurer', 'FUENFZEHN', '22.35€', 'fuenfzehn', ['FUENFZEHN']],
+    ['the placeholder after an insurer', 'FUENFZEHN', '22.35€', 'fuenfzehn', ['FUENFZEHN', PLACEHOLDER]],
+    ['another insurer', 'OHNE', '0€', 'ohne', ['FUENFZEHN', 'OHNE']],
+  ])('after %s the field shows %s, the refund %s and continue sends %s', async (_case, shown, refund, sent, picks) => {
+    const step = await showCalculator();
+    expect(screen.getByTestId('text_input').props.value).toBe(PLACEHOLDER);
+    const offered = picks.map(pickRow);
+    // Once an insurer counts, the placeholder is no row of the wheel any more.
+    expect(offered).toEqual(picks.map((label) => label !== PLACEHOLDER));
+    expect(screen.getByTestId('text_input').props.value).toBe(shown);
+    expect(screen.getByText(refund)).toBeTruthy();
+    next();
+    const updates = step.since().filter((action) => action.type === 'UPDATE_PROFILE');
+    expect(updates).toEqual([ProfileActions.updateProfile({ healthInsuranceSlug: sent })]);
+  });
+
   it('reports the event again on each press after a failed update', async () => {
     answerWith('PUT', '/api/profile', 500, {});
     const step = await showCalculator();

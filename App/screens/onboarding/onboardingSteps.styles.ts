@@ -31,7 +31,8 @@ export const RowText = styled(Line)`
   flex-shrink: 1;
 `;
 
-export const FieldError = styled(BivoText)`
+// Always in place, so a message that appears in it is announced.
+export const FieldError = styled(BivoText).attrs({ accessibilityLiveRegion: 'polite' })`
   font-size: ${Fonts.size.small}px;
   color: ${({ theme }) => theme.colors.red500};
   min-height: 20px;

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import BivoNotification, { type BivoNotificationProps } from '../../components/BivoNotification';
+import { Images, light } from '../../Themes';
+
+export type ChallengeBivoNotificationProps = Omit<
+  BivoNotificationProps,
+  'containerStyle' | 'buttonStyle' | 'CustomConfirmView' | 'confirmText'
+> & {
+  /** The drawing of the confirm bar; a check unless given. */
+  confirmIcon?: ReactNode;
+};
+
+/** The challenge dialogs' card: dark green, with a white confirm bar that shows a check. */
+export default function ChallengeBivoNotification({ confirmIcon, ...props }: ChallengeBivoNotificationProps) {
+  return (
+    <BivoNotification
+      {...props}
+      containerStyle={styles.card}
+      buttonStyle={styles.confirm}
+      CustomConfirmView={confirmIcon ?? <Images.SVG.CheckGreen width={30} height={30} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: light.green700 },
+  confirm: { backgroundColor: light.white, height: 56 },
+});

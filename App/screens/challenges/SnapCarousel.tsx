@@ -1,0 +1,51 @@
+import { memo, type ReactElement } from 'react';
+import { FlatList, Platform, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
+
+export type SnapCarouselProps<T> = {
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+  /** Every item is this wide; the carousel stops at whole items. */
+  itemWidth: number;
+  inverted?: boolean;
+  testID?: string;
+};
+
+// The browser build ignores `snapToInterval`; the browser's own scroll snapping does the same there.
+const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
+
+/** A window-wide horizontal list that snaps to its items, with momentum. */
+function SnapCarousel<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  itemWidth,
+  inverted = false,
+  testID,
+}: SnapCarouselProps<T>) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      inverted={inverted}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={({ item }) => renderItem(item)}
+      style={[{ width }, webSnapList]}
+      CellRendererComponent={Platform.OS === 'web' ? WebSnapCell : undefined}
+      snapToInterval={itemWidth}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+}
+
+function WebSnapCell({ style, ...props }: ViewProps) {
+  return <View {...props} style={[style, webSnapItem]} />;
+}
+
+export default memo(SnapCarousel) as typeof SnapCarousel;

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { runningSince } from '../server/challenges';
+import { openApp, screenshot, storeSignedInSession, type Session } from './harness';
+
+let session: Session;
+let seededId: number;
+
+/** Anna's challenge of that title on the server. */
+const serverChallenge = (title: string) => {
+  const found = session.server
+    .data()
+    .challenges.records.find((record) => record.participantId === 1 && record.overviewTitle === title);
+  assert.ok(found, `no challenge "${title}"`);
+  return found;
+};
+
+const activeItem = (title: string): Locator =>
+  session.page.locator('[data-testid^="active-challenge-"]').filter({ hasText: title });
+const carouselCard = (title: string): Locator =>
+  session.page.locator('[data-testid^="challenge-card-"]').filter({ hasText: title });
+const scheduled = () =>
+  session.page.evaluate(() =>
+    (
+      window as unknown as { __bivoNotifications: { scheduled: { title: string; time: string }[] } }
+    ).__bivoNotifications.scheduled.map(({ title, time }) => ({
+      title,
+      clock: new Date(time).toTimeString().slice(0, 5),
+    })),
+  );
+
+// Anna with nothing due, and one more challenge that six yes answers bring to the edge of completion.
+before(async () => {
+  session = await openApp();
+  const participant = await storeSignedInSession(session, 'anna@bivo.test');
+  const data = session.server.data();
+  data.questionnaires.get(participant.id)!.queue = [];
+  const meal = serverChallenge('Essen ohne Bildschirm');
+  runningSince(data.challenges, meal, [true, true, true, true, true, true]);
+  meal.notificationTime = '07:00';
+  seededId = meal.id;
+  await session.page.reload();
+  await session.page.getByText('Challenges', { exact: true }).last().click();
+  await activeItem('Wasser statt Limo').waitFor({ timeout: 20000 });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a yes for today moves the water challenge from 28 to 42 %', async () => {
+  const water = activeItem('Wasser statt Limo');
+  assert.equal(await water.getByTestId('challenge-progress').textContent(), '28%');
+  assert.equal(await water.getByText('Keine Erinnerungen').isVisible(), true);
+  await screenshot(session.page, 'challenges-overview');
+  await water.getByTestId('answer_challenge_button').click();
+  await water.getByText('42%').waitFor();
+  assert.deepEqual(
+    serverChallenge('Wasser statt Limo').answers.map(({ value }) => value),
+    [true, false, true, true],
+  );
+});
+
+test('the option button opens the row, and its edit action sets the reminder to 20:15', async () => {
+  const { page } = session;
+  const water = activeItem('Wasser statt Limo');
+  await water.getByTestId('challenge-options').click();
+  await water.getByTestId('editButton').click();
+  await page.getByText('Bearbeiten').waitFor();
+  // Without a reminder so far the switch starts off, holding the time still.
+  assert.equal(await page.getByTestId('time-picker-hours').isDisabled(), true);
+  await page.getByTestId('notificationSwitch').click();
+  await page.getByTestId('time-picker-hours').selectOption('20');
+  await page.getByTestId('time-picker-minutes').selectOption('15');
+  await page.getByTestId('bivo-notification-button-confirm').click();
+  await water.getByText('Erinnerung um 20:15 Uhr').waitFor();
+  assert.deepEqual(await scheduled(), [{ title: 'Zeit für ein Glas Wasser', clock: '20:15' }]);
+  assert.equal(serverChallenge('Wasser statt Limo').notificationTime, '20:15');
+});
+
+test('"Treppe statt Aufzug" started at 08:30 joins the running challenges', async () => {
+  const { page } = session;
+  await carouselCard('Treppe statt Aufzug').getByTestId('start_challenge').click();
+  await page.getByText('Nimm eine Woche lang die Treppe, wo immer es geht. Jede Stufe zählt.').waitFor();
+  assert.equal(await page.getByTestId('time-picker-hours').inputValue(), '8');
+  assert.equal(await page.getByTestId('time-picker-minutes').inputValue(), '30');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'challenges-start-dialog');
+  await page.getByTestId('bivo-notification-button-confirm').click();
+  const stairs = activeItem('Treppe statt Aufzug');
+  await stairs.getByText('Erinnerung um 08:30 Uhr').waitFor();
+  assert.equal(await stairs.getByTestId('challenge-progress').textContent(), '0%');
+  assert.equal(await carouselCard('Treppe statt Aufzug').count(), 0);
+  assert.deepEqual(
+    (await scheduled()).map(({ clock }) => clock),
+    ['20:15', '08:30'],
+  );
+});
+
+test('an own tea challenge is created after the empty form showed its messages, and removed by its cross', async () => {
+  const { page } = session;
+  await page.getByTestId('challenge-card-add-custom-challenge').getByTestId('start_challenge').click();
+  await page.getByText('Wähle ein Bild aus:').waitFor();
+  await page.getByTestId('bivo-notification-button-confirm').click();
+  for (const message of ['Bitte gebe einen Titel ein', 'Bitte wähle eine Kategorie aus', 'This is required']) {
+    await page.getByText(message).waitFor();
+  }
+  await page.waitForTimeout(400);
+  await screenshot(page, 'challenges-own-form-messages');
+  await page.getByTestId('challengeTitleInput').fill('Grüner Tee am Nachmittag');
+  await page.locator('select', { hasText: 'Challenge Kategorie' }).selectOption({ label: 'Ernährung' });
+  await page.getByTestId('test_id_Initialpopup_challenge_custom_tea.png').click();
+  await page.getByText('Bitte wähle eine Kategorie aus').waitFor({ state: 'detached' });
+  await page.getByTestId('bivo-notification-button-confirm').click();
+  const tea = carouselCard('Grüner Tee am Nachmittag');
+  await tea.waitFor();
+  const created = serverChallenge('Grüner Tee am Nachmittag');
+  assert.deepEqual(
+    [created.challengeType, created.category, created.overviewImage],
+    ['custom', 'Ernährung', 'Carousel_img_challenge_custom_tea.png'],
+  );
+  await tea.getByTestId('delete_custom_challenge').click();
+  await tea.waitFor({ state: 'detached' });
+  assert.equal(
+    session.server.data().challenges.records.some((record) => record.overviewTitle === 'Grüner Tee am Nachmittag'),
+    false,
+  );
+});
+
+test('a running challenge deleted through the accepted dialog returns to the carousel', async () => {
+  const { page } = session;
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  const stairs = activeItem('Treppe statt Aufzug');
+  await stairs.getByTestId('challenge-options').click();
+  await stairs.getByTestId('deleteButton').click();
+  await stairs.waitFor({ state: 'detached' });
+  await carouselCard('Treppe statt Aufzug').waitFor();
+  assert.deepEqual(asked, ['Löschen bestätigen']);
+  assert.deepEqual(
+    (await scheduled()).map(({ clock }) => clock),
+    ['20:15'],
+  );
+});
+
+test('the seventh yes opens the completion, and extending starts the challenge again from today', async () => {
+  const { page } = session;
+  const meal = activeItem('Essen ohne Bildschirm');
+  assert.equal(await meal.getByTestId('challenge-progress').textContent(), '85%');
+  await meal.getByTestId('answer_challenge_button').click();
+  await page.getByTestId('continueButton').waitFor();
+  assert.equal(await page.getByText('Bewusst gegessen!').isVisible(), true);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'challenges-completion');
+  await page.getByText('Ja, Verlängern!').click();
+  const again = activeItem('Essen ohne Bildschirm');
+  await again.getByText('0%').waitFor();
+  const restarted = serverChallenge('Essen ohne Bildschirm');
+  assert.notEqual(restarted.id, seededId);
+  assert.equal(new Date(restarted.startedAt ?? '').toDateString(), new Date().toDateString());
+  assert.equal(await again.getByText('Heute').count(), 1);
+  assert.equal(await page.getByTestId('continueButton').count(), 0);
+  assert.deepEqual(session.pageErrors, []);
+});
