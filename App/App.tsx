@@ -51,7 +51,10 @@ void getLaunchUrl().then((url) => {
   if (url) handleDeepLink({ url });
 });
 
-const ControlsShowcaseScreen = lazy(() => import('./screens/dev/ControlsShowcaseScreen'));
+// With the signed-in screens' chunk, whose controls it shows: a chunk of its own would share them.
+const ControlsShowcaseScreen = lazy(() =>
+  import('./navigation/signedInScreens').then((module) => ({ default: module.ControlsShowcaseScreen })),
+);
 const devPage = isDevPageRequested();
 
 export default function App() {

@@ -11,3 +11,4 @@ export {
   PurchaseStackNavigator,
   QuestionnaireScreen,
 } from './StandInScreens';
+export { default as ControlsShowcaseScreen } from '../screens/dev/ControlsShowcaseScreen';

@@ -3,6 +3,8 @@ import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { overlayOptions } from '../../navigation/overlayTransition';
 import ChallengeCompletedScreen from './ChallengeCompletedScreen';
+import * as CustomCreateScreenModule from './ChallengeCustomCreateScreen';
+import * as NotificationScreenModule from './ChallengeNotificationScreen';
 import ChallengesScreen from './ChallengesScreen';
 import type { ChallengesStackParamList } from '../../navigation/types';
 
@@ -19,8 +21,10 @@ const onOpen = <P extends object>(load: () => Promise<{ default: ComponentType<P
   return Screen;
 };
 
-const ChallengeNotificationScreen = onOpen(() => import('./ChallengeNotificationScreen'));
-const ChallengeCustomCreateScreen = onOpen(() => import('./ChallengeCustomCreateScreen'));
+// Part of the signed-in chunk itself: a split of its own would share code with that chunk,
+// and the bundler moves shared code back into the start-up bundle.
+const ChallengeNotificationScreen = onOpen(async () => NotificationScreenModule);
+const ChallengeCustomCreateScreen = onOpen(async () => CustomCreateScreenModule);
 
 /** The challenges tab: the overview, and its three dialogs over it. */
 export default function ChallengesStackNavigator() {

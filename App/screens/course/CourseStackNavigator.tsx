@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { LogBox } from 'react-native';
 
 import { overlayOptions } from '../../navigation/overlayTransition';
@@ -7,12 +7,12 @@ import type { CourseStackParamList } from '../../navigation/types';
 import CourseModuleScreen from './CourseModuleScreen';
 import CourseNotificationScreen from './CourseNotificationScreen';
 import CourseScreen from './CourseScreen';
+import WeightEventForm from './cards/weightEvent/CourseCardWeightEventNotificationScreen';
 import CourseUnitScreen from './CourseUnitScreen';
 
 const Stack = createStackNavigator<CourseStackParamList>();
 
 // Loaded with the weight-event card it belongs to, not with the course.
-const WeightEventForm = lazy(() => import('./cards/weightEvent/CourseCardWeightEventNotificationScreen'));
 
 function CourseCardWeightEventNotificationScreen(
   props: StackScreenProps<CourseStackParamList, 'CourseCardWeightEventNotification'>,

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 
 import type { CourseCardOfType } from '../../../api/courseCards';
 import type { CourseCard } from '../../../api/courseRecords';
@@ -9,10 +9,10 @@ import CourseCardQuiz from './CourseCardQuiz';
 import CourseCardSlider from './CourseCardSlider';
 import CourseCardText from './CourseCardText';
 import CourseCardVideo from './video/CourseCardVideo';
+import CourseCardWeightEvent from './weightEvent/CourseCardWeightEvent';
 
 // One component per card type; each takes what the unit screen hands every card. The weight-event
 // card brings the swipe gestures' browser code, so it loads when a unit first shows one.
-const CourseCardWeightEvent = lazy(() => import('./weightEvent/CourseCardWeightEvent'));
 
 /** The card a type without a component is shown as: a text card that names the type. */
 export const fallbackCard = (card: CourseCard): CourseCardOfType<'text'> => ({
