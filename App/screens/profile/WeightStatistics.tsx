@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,6 @@ import Analytics from '../../services/Analytics';
 import type { RootState } from '../../store';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import { Images, light } from '../../Themes';
-import WeightChart from './WeightChart';
 import { CHART } from './WeightChart.styles';
 import {
   FILTER_OPTIONS,
@@ -21,6 +20,7 @@ import {
 import { pickerStyle, styles } from './WeightStatistics.styles';
 
 // The chart brings the drawing libraries, which nothing else needs: they load when it first shows.
+const WeightChart = lazy(() => import('./WeightChart'));
 
 const FILTER_ITEMS = [
   { label: t('profile.statistic.weight.filter.current_month'), value: FILTER_OPTIONS.CURRENT_MONTH },
