@@ -38,19 +38,22 @@ export type Challenge = {
 
 export type ChallengeImages = { carouselImage: string; initialImage: string; completionImage: string };
 
-export type CustomChallengeRequestDTO = {
-  category: string;
-  overviewTitle: string;
-  overviewImage: string;
-  introductionTitle: string;
-  introductionText: string;
-  introductionImage: string;
-  notificationTitle: string;
-  notificationText: string;
-  completionTitle: string;
-  completionText: string;
-  completionImage: string;
-};
+// The texts and pictures of a challenge: what an own challenge is created with.
+const CONTENT_FIELDS = [
+  'category',
+  'overviewTitle',
+  'overviewImage',
+  'introductionTitle',
+  'introductionText',
+  'introductionImage',
+  'notificationTitle',
+  'notificationText',
+  'completionTitle',
+  'completionText',
+  'completionImage',
+] as const satisfies readonly (keyof Challenge)[];
+
+export type CustomChallengeRequestDTO = Pick<Challenge, (typeof CONTENT_FIELDS)[number]>;
 
 /** The reminder fields of start, update and extension; an absent time is left out of the body. */
 export type ChallengeReminderBody = { localNotificationId: Id | null; notificationTime?: Date | string };
@@ -82,17 +85,7 @@ const PLAIN_FIELDS = [
   'isActive',
   'localNotificationId',
   'challengeType',
-  'category',
-  'overviewTitle',
-  'overviewImage',
-  'introductionTitle',
-  'introductionText',
-  'introductionImage',
-  'notificationTitle',
-  'notificationText',
-  'completionTitle',
-  'completionText',
-  'completionImage',
+  ...CONTENT_FIELDS,
 ] as const satisfies readonly (keyof ChallengeAttributes & keyof Challenge)[];
 
 type PlainFields = Pick<Challenge, (typeof PLAIN_FIELDS)[number]>;

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -110,28 +110,40 @@ export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScre
   RootStackScreenProps<'Main'>
 >;
 
-export type CourseStackScreenProps<R extends keyof CourseStackParamList> = CompositeScreenProps<
-  StackScreenProps<CourseStackParamList, R>,
+/** A screen of a stack that sits in the route whose props are `Parent`. */
+type NestedStackScreenProps<
+  ParamList extends ParamListBase,
+  R extends keyof ParamList & string,
+  Parent extends MainTabScreenProps<keyof MainTabParamList> | RootStackScreenProps<keyof RootStackParamList>,
+> = CompositeScreenProps<StackScreenProps<ParamList, R>, Parent>;
+
+export type CourseStackScreenProps<R extends keyof CourseStackParamList> = NestedStackScreenProps<
+  CourseStackParamList,
+  R,
   MainTabScreenProps<'Course'>
 >;
 
-export type ChallengesStackScreenProps<R extends keyof ChallengesStackParamList> = CompositeScreenProps<
-  StackScreenProps<ChallengesStackParamList, R>,
+export type ChallengesStackScreenProps<R extends keyof ChallengesStackParamList> = NestedStackScreenProps<
+  ChallengesStackParamList,
+  R,
   MainTabScreenProps<'Challenges'>
 >;
 
-export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
-  StackScreenProps<ProfileStackParamList, R>,
+export type ProfileStackScreenProps<R extends keyof ProfileStackParamList> = NestedStackScreenProps<
+  ProfileStackParamList,
+  R,
   MainTabScreenProps<'Profile'>
 >;
 
-export type PurchaseStackScreenProps<R extends keyof PurchaseStackParamList> = CompositeScreenProps<
-  StackScreenProps<PurchaseStackParamList, R>,
+export type PurchaseStackScreenProps<R extends keyof PurchaseStackParamList> = NestedStackScreenProps<
+  PurchaseStackParamList,
+  R,
   RootStackScreenProps<'Purchase'>
 >;
 
-export type CertificateStackScreenProps<R extends keyof CertificateStackParamList> = CompositeScreenProps<
-  StackScreenProps<CertificateStackParamList, R>,
+export type CertificateStackScreenProps<R extends keyof CertificateStackParamList> = NestedStackScreenProps<
+  CertificateStackParamList,
+  R,
   RootStackScreenProps<'Certificate'>
 >;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { ChallengeImages } from '../../api/challengeApi';
+import type { ChallengeImages, mapToCustomChallengeRequestDTO } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import { findPicture, Images } from '../../Themes';
@@ -14,16 +14,8 @@ import { customChallengeTexts, EMPTY_CUSTOM_CHALLENGE, type CustomChallengeFormV
 import styles from './CustomChallengeCreateModal.styles';
 import { NO_CUSTOM_PICTURE } from './customChallengeOptions';
 
-export type CustomChallengeSave = (
-  title: string,
-  category: string,
-  images: ChallengeImages,
-  introductionText: string,
-  completionTitle: string,
-  completionText: string,
-  notificationTitle: string,
-  notificationText: string,
-) => void;
+/** Hands over what the own challenge's request is made of. */
+export type CustomChallengeSave = (...fields: Parameters<typeof mapToCustomChallengeRequestDTO>) => void;
 
 export type CustomChallengeCreateModalProps = { onSave: CustomChallengeSave; onClose: () => void };
 
