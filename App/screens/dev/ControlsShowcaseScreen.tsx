@@ -12,20 +12,8 @@ import BivoPicker from '../../components/BivoPicker';
 import Slider from '../../components/Slider';
 import { t } from '../../i18n';
 import { Images, light } from '../../Themes';
+import { SMILEY_FACES } from '../questionnaire/SliderSmiley';
 import * as S from './ControlsShowcaseScreen.styles';
-
-const FACES = [
-  Images.SVG.SmileyCry,
-  Images.SVG.SmileyTear,
-  Images.SVG.SmileyPainful,
-  Images.SVG.SmileySad,
-  Images.SVG.SmileyMheh,
-  Images.SVG.SmileyNeutral,
-  Images.SVG.SmileyNormal,
-  Images.SVG.SmileySmile,
-  Images.SVG.SmileyEnthousiastic,
-  Images.SVG.SmileyCheerful,
-];
 
 const GENDERS = [
   { label: t('onboarding.gender_age.male'), value: 'male' },
@@ -117,11 +105,11 @@ export default function ControlsShowcaseScreen() {
           {/* Demo question of the stand-in; the questionnaire brings its own. */}
           <S.CardTitle style={{ marginBottom: 12 }}>Wie geht es dir heute?</S.CardTitle>
           <S.Faces>
-            {FACES.map((Face, index) => (
+            {SMILEY_FACES.map((Face, index) => (
               <Face key={index} width={24} height={24} color={light.gray900} />
             ))}
           </S.Faces>
-          <Slider options={FACES} value={mood} onValueChange={setMood} />
+          <Slider options={SMILEY_FACES} value={mood} onValueChange={setMood} />
         </S.SliderCard>
 
         <S.Card>

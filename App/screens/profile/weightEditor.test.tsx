@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import PostHog from 'posthog-react-native';
 
 import { flatStyle, hostViewsWith } from '../../../test/hostViews';
+import { recordAnalyticsEvents } from '../../../test/analyticsEvents';
 import { annasWeight, openProfile } from '../../../test/profileHarness';
 import { signInAs, withStandInServer } from '../../../test/standInServer';
-import Analytics from '../../services/Analytics';
 
 const { server } = withStandInServer();
 
-type Recorder = { capture: jest.Mock };
-const client = () => (PostHog as unknown as { instances: Recorder[] }).instances[0];
-const events = () => client().capture.mock.calls;
-
-beforeAll(async () => {
-  await Analytics.init({ endpoint: 'http://127.0.0.1:9', appKey: 'phc_test_key' });
-});
-beforeEach(() => client().capture.mockClear());
+const events = recordAnalyticsEvents();
 
 const longAgo = new Date(2020, 0, 5, 8).toISOString();
 const WEIGHT = annasWeight(4, 72.5, longAgo, longAgo);

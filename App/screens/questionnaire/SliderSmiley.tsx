@@ -7,7 +7,8 @@ import { endSmileyShades, followerOffset, sliderPosition } from './controlValues
 import { styles } from './inputs.styles';
 import type { SmileyInputProps } from './BivoSmileySelection';
 
-const FACES = [
+/** The ten moods from worst to best, one per slider step. */
+export const SMILEY_FACES = [
   Images.SVG.SmileyCry,
   Images.SVG.SmileyTear,
   Images.SVG.SmileyPainful,
@@ -27,7 +28,7 @@ function SliderSmiley({ value, onChange, options }: SmileyInputProps) {
   const count = options.length;
   const position = sliderPosition(value, count);
   const set = typeof value === 'number';
-  const Face = set ? FACES[position] : undefined;
+  const Face = set ? SMILEY_FACES[position] : undefined;
   const left = `${followerOffset(position, count)}%` as const;
   const ends = endSmileyShades(value);
   return (
