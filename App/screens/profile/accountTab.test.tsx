@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { annasWeight, openProfile } from '../../../test/profileHarness';
 import { withStandInServer } from '../../../test/standInServer';
@@ -63,7 +63,9 @@ describe('the account tab', () => {
   ])('%s: certificate link shown %s', async (_, profile, lastModule, shown) => {
     const app = await openProfile({ profile });
     if (lastModule)
-      app.store.dispatch(CourseActions.setCourseModules([moduleIn(1, 'complete'), moduleIn(2, lastModule)]));
+      act(() => {
+        app.store.dispatch(CourseActions.setCourseModules([moduleIn(1, 'complete'), moduleIn(2, lastModule)]));
+      });
     await screen.findByText('Anna');
     expect(screen.queryByText(CERTIFICATE) !== null).toBe(shown);
   });
@@ -81,7 +83,9 @@ describe('the account tab', () => {
   it('drops the package link once the profile reports the package requested', async () => {
     const app = await openProfile();
     await screen.findByText(PACKAGE);
-    app.store.dispatch({ type: 'PROFILE_UPDATED', data: { welcomePackageRequested: true } });
+    act(() => {
+      app.store.dispatch({ type: 'PROFILE_UPDATED', data: { welcomePackageRequested: true } });
+    });
     await waitFor(() => expect(screen.queryByText(PACKAGE)).toBeNull());
   });
 
@@ -94,7 +98,9 @@ describe('the account tab', () => {
     ['Kontraindikationen', 'Contraindications {}'],
   ])('%s opens the root route %s', async (label, opened) => {
     const app = await openProfile();
-    app.store.dispatch(CourseActions.setCourseModules([moduleIn(1, 'complete')]));
+    act(() => {
+      app.store.dispatch(CourseActions.setCourseModules([moduleIn(1, 'complete')]));
+    });
     fireEvent.press(await screen.findByText(label));
     expect(await screen.findByTestId('elsewhere')).toHaveTextContent(opened);
     expect(app.stack()).toEqual(['Main', opened.split(' ')[0]]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openOverMain } from '../../../test/programmeHarness';
 import { withStandInServer } from '../../../test/standInServer';
@@ -74,7 +74,9 @@ describe('CertificateRequestScreen', () => {
     const app = await open();
     fireEvent.changeText(firstName(), 'Anna');
     fireEvent.changeText(lastName(), 'Muster');
-    app.store.dispatch(AppActions.setAppLoading());
+    act(() => {
+      app.store.dispatch(AppActions.setAppLoading());
+    });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Reisunterlagen anfordern' }).props.accessibilityState.disabled).toBe(
         true,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openOverMain } from '../../../test/programmeHarness';
 import { withStandInServer } from '../../../test/standInServer';
@@ -174,7 +174,9 @@ describe('welcome-package order form', () => {
   it('keeps the order button off while a request is under way', async () => {
     const app = await openForm();
     fill(FILLED);
-    app.store.dispatch(AppActions.setAppLoading());
+    act(() => {
+      app.store.dispatch(AppActions.setAppLoading());
+    });
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Reisunterlagen anfordern' }).props.accessibilityState.disabled).toBe(
         true,
