@@ -1,26 +1,15 @@
 import { reported } from '../../test/mocks/sentry';
 import { signInAs, withStandInServer } from '../../test/standInServer';
+import { ANNAS_ADDRESS, ORDER_FAILED, ORDER_PATH } from '../../test/welcomePackageFixtures';
 import { startRehydratedStore } from '../../test/storeHarness';
-import type { WelcomePackageAddress } from '../api/accountApi';
 import PurchaseActions from '../store/PurchaseRedux';
 
 const { server, requests, answerWith, setSwitch } = withStandInServer();
 
 beforeEach(() => jest.clearAllMocks());
 
-const FAILED = 'Ups! Etwas hat nicht geklappt.\nBitte kontaktiere unser Support-Team: support@bivo.example';
-const ORDER_PATH = '/api/profile/request_welcome_package';
-
-const ADDRESS: WelcomePackageAddress = {
-  firstName: ' Anna ',
-  lastName: 'Muster',
-  street: 'Hauptstraße',
-  houseNumber: '5a',
-  company: '',
-  city: 'Berlin',
-  zipcode: '10115',
-  countryCode: 'DE',
-};
+const FAILED = ORDER_FAILED;
+const ADDRESS = ANNAS_ADDRESS;
 
 const paths = () => requests().map((entry) => `${entry.method} ${entry.path}`);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openOverMain } from '../../../test/programmeHarness';
 import { withStandInServer } from '../../../test/standInServer';
+import { ANNAS_ADDRESS, ORDER_FAILED, ORDER_PATH } from '../../../test/welcomePackageFixtures';
 import type { WelcomePackageAddress } from '../../api/accountApi';
 import AppActions from '../../store/AppRedux';
 import HeardAboutUsScreen from './HeardAboutUsScreen';
@@ -14,19 +15,8 @@ const { server, requests, answerWith } = withStandInServer();
 
 const REQUIRED = 'Pflichtfeld';
 const TOO_LONG = 'Text zu lang (max 5)';
-const FAILED = 'Ups! Etwas hat nicht geklappt.\nBitte kontaktiere unser Support-Team: support@bivo.example';
-const ORDER_PATH = '/api/profile/request_welcome_package';
-
-const FILLED: WelcomePackageAddress = {
-  firstName: ' Anna ',
-  lastName: 'Muster',
-  street: 'Hauptstraße',
-  houseNumber: '5a',
-  company: '',
-  city: 'Berlin',
-  zipcode: '10115',
-  countryCode: 'DE',
-};
+const FAILED = ORDER_FAILED;
+const FILLED = ANNAS_ADDRESS;
 
 describe('addressErrors', () => {
   it('marks every blank required field and neither the company nor the preset country', () => {
