@@ -1,6 +1,6 @@
 import { startStandInServer } from '../../server/app';
 import { failureOf, withStandInServer } from '../../test/standInServer';
-import { createApiClient, isResponseOK, NoAnswerError, requireAnswer, USER_AGENT } from './client';
+import { createApiClient, isResponseOK, NoAnswerError, requireAnswer, signOutInterceptor, USER_AGENT } from './client';
 import * as api from './index';
 
 const { server, requests, setSwitch, answerWith } = withStandInServer();
@@ -105,6 +105,20 @@ describe('API clients', () => {
       expect((await failureOf(api.clientV1.get('/api/probe'))).response?.data).toEqual({ error: 'Ungültig' });
       expect(onSignOut).not.toHaveBeenCalled();
     });
+  });
+
+  it('applies a failure handler added before its first request, and starts without a token', async () => {
+    answerWith('GET', '/api/probe', 401, { action: 'sign_out' });
+    const client = createApiClient(1, { baseURL: server().url });
+    const handler = jest.fn(signOutInterceptor(onSignOut));
+    client.deleteAuthorization();
+    client.handleFailures(handler);
+
+    expect(client.hasAuthorization()).toBe(false);
+    expect(await client.get('/api/probe')).toBeUndefined();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+    expect(requests()[0].headers.authorization).toBeUndefined();
   });
 
   it('gives up on a request that never answers, as a failure without an answer', async () => {

@@ -22,8 +22,21 @@ export type ApiClient = {
   delete<T = unknown>(path: string): Promise<ApiResult<T>>;
   setAuthorization(value: string): void;
   deleteAuthorization(): void;
+  /** True while a session token is on this client. */
+  hasAuthorization(): boolean;
+  /** Adds a handler of failed requests (an axios response interceptor's failure side). */
+  handleFailures(handler: (error: unknown) => Promise<unknown>): void;
   instance(): AxiosInstance;
 };
+
+/**
+ * The axios instance built on its first use: the start-up runs no axios code, and a start that
+ * makes no request (a signed-out one) never builds it.
+ */
+export function onFirstUse<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
 
 /** A request that gets no answer within this time counts as unanswered, so no loading overlay stays up for ever. */
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -61,34 +74,45 @@ export function createApiClient(version: ApiVersion, options: { baseURL?: string
   // Browsers refuse to let a page set the User-Agent; phones send it.
   if (Platform.OS !== 'web') headers['User-Agent'] = USER_AGENT;
 
-  const client = axios.create({
-    baseURL,
-    headers,
-    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    responseType: 'json',
-    validateStatus: (status) => status < 400,
-  });
-
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if ((config.url && ABSOLUTE_URL.test(config.url)) || config.baseURL !== client.defaults.baseURL) {
-      return Promise.reject(new ForeignAddressError());
-    }
-    return config;
+  const failureHandlers: ((error: unknown) => Promise<unknown>)[] = [];
+  let built: AxiosInstance | undefined;
+  const client = onFirstUse(() => {
+    const created = axios.create({
+      baseURL,
+      headers,
+      timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+      responseType: 'json',
+      validateStatus: (status) => status < 400,
+    });
+    created.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      if ((config.url && ABSOLUTE_URL.test(config.url)) || config.baseURL !== created.defaults.baseURL) {
+        return Promise.reject(new ForeignAddressError());
+      }
+      return config;
+    });
+    failureHandlers.forEach((handler) => created.interceptors.response.use(undefined, handler));
+    built = created;
+    return created;
   });
 
   return {
-    get: (path) => client.get(path).then(toAnswer),
-    post: (path, body) => client.post(path, body).then(toAnswer),
-    put: (path, body) => client.put(path, body).then(toAnswer),
-    patch: (path, body) => client.patch(path, body).then(toAnswer),
-    delete: (path) => client.delete(path).then(toAnswer),
+    get: (path) => client().get(path).then(toAnswer),
+    post: (path, body) => client().post(path, body).then(toAnswer),
+    put: (path, body) => client().put(path, body).then(toAnswer),
+    patch: (path, body) => client().patch(path, body).then(toAnswer),
+    delete: (path) => client().delete(path).then(toAnswer),
     setAuthorization: (value) => {
-      client.defaults.headers.common.Authorization = value;
+      client().defaults.headers.common.Authorization = value;
     },
     deleteAuthorization: () => {
-      delete client.defaults.headers.common.Authorization;
+      if (built) delete built.defaults.headers.common.Authorization;
     },
-    instance: () => client,
+    hasAuthorization: () => !!built?.defaults.headers.common.Authorization,
+    handleFailures: (handler) => {
+      if (built) built.interceptors.response.use(undefined, handler);
+      else failureHandlers.push(handler);
+    },
+    instance: client,
   };
 }
 

@@ -16,7 +16,7 @@ export const ApiClients = {
   },
   /** True while a session token is on the clients. */
   hasAuthorization() {
-    return [clientV1, clientV2, clientV3].some((client) => !!client.instance().defaults.headers.common.Authorization);
+    return [clientV1, clientV2, clientV3].some((client) => client.hasAuthorization());
   },
   clearAuthorization() {
     [clientV1, clientV2, clientV3].forEach((client) => client.deleteAuthorization());
@@ -26,5 +26,5 @@ export const ApiClients = {
 /** The server-driven sign-out, on clients 1 and 2; on client 3 a 401 stays an ordinary failure. */
 export function installSignOutHandler(onSignOut: () => void) {
   const handler = signOutInterceptor(onSignOut);
-  [clientV1, clientV2].forEach((client) => client.instance().interceptors.response.use(undefined, handler));
+  [clientV1, clientV2].forEach((client) => client.handleFailures(handler));
 }

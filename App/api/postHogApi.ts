@@ -3,7 +3,7 @@ import axios, { type AxiosInstance } from 'axios';
 import Config from '../Config';
 import { captureError } from '../services/ErrorMonitor';
 import { PostHogError } from '../services/Errors';
-import { requireAnswer, REQUEST_TIMEOUT_MS, toAnswer, type ApiAnswer } from './client';
+import { onFirstUse, requireAnswer, REQUEST_TIMEOUT_MS, toAnswer, type ApiAnswer } from './client';
 
 export type PostHogClient = {
   get<T = unknown>(path: string): Promise<ApiAnswer<T>>;
@@ -16,19 +16,26 @@ export type PostHogClient = {
  * and no server-driven sign-out (a 401 here is an ordinary failure).
  */
 export function createPostHogClient(options: { baseURL?: string; timeout?: number } = {}): PostHogClient {
-  const client = axios.create({
-    baseURL: options.baseURL ?? Config.POSTHOG_ENDPOINT,
-    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    responseType: 'json',
-    validateStatus: (status) => status >= 200 && status <= 299,
-  });
+  const client = onFirstUse(() =>
+    axios.create({
+      baseURL: options.baseURL ?? Config.POSTHOG_ENDPOINT,
+      timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+      responseType: 'json',
+      validateStatus: (status) => status >= 200 && status <= 299,
+    }),
+  );
 
   return {
     // Statuses outside 200 to 299 fail here, so an answer is always there.
-    get: <T>(path: string) => client.get<T>(path).then((response) => requireAnswer(toAnswer(response))),
+    get: <T>(path: string) =>
+      client()
+        .get<T>(path)
+        .then((response) => requireAnswer(toAnswer(response))),
     post: <T>(path: string, body?: unknown) =>
-      client.post<T>(path, body).then((response) => requireAnswer(toAnswer(response))),
-    instance: () => client,
+      client()
+        .post<T>(path, body)
+        .then((response) => requireAnswer(toAnswer(response))),
+    instance: client,
   };
 }
 
