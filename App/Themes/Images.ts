@@ -59,55 +59,153 @@ export type PictureTable = Readonly<Partial<Record<string, ImageSourcePropType>>
 export const table = (entries: Record<string, ImageSourcePropType>): PictureTable =>
   Object.freeze(Object.assign(Object.create(null) as Record<string, ImageSourcePropType>, entries));
 
+// Read through getters, so that a drawing's module runs when a screen first draws it, not while
+// the start-up builds the registry.
 const SVG = {
-  Challenges,
-  Chat,
-  Course,
-  DrawedSmile,
-  Earth,
-  Profile,
-  Logo,
-  LogoDark,
-  ArrowDown,
-  ArrowRight,
-  Option,
-  Trash,
-  ClockGrey,
-  Check,
-  CheckGreen,
-  CheckBlack,
-  CheckWhite,
-  CheckTurquoise,
-  Close,
-  CloseWhite,
-  QuestionMark,
-  Plus,
-  PlusWhite,
-  Edit,
-  Locked,
-  LockedSolidTurquoise,
-  ArrowLeft,
-  Back,
-  SmileyHappyTurquoise,
-  SmileySadTurquoise,
-  ReloadWhite,
-  PaperPlane,
-  Play,
-  Pause,
-  Forward10,
-  Backward10,
-  Buffering,
-  SmileyCry,
-  SmileyTear,
-  SmileyPainful,
-  SmileySad,
-  SmileyMheh,
-  SmileyNeutral,
-  SmileyNormal,
-  SmileySmile,
-  SmileyEnthousiastic,
-  SmileyCheerful,
-  CustomChallengeBadge,
+  get Challenges() {
+    return Challenges;
+  },
+  get Chat() {
+    return Chat;
+  },
+  get Course() {
+    return Course;
+  },
+  get DrawedSmile() {
+    return DrawedSmile;
+  },
+  get Earth() {
+    return Earth;
+  },
+  get Profile() {
+    return Profile;
+  },
+  get Logo() {
+    return Logo;
+  },
+  get LogoDark() {
+    return LogoDark;
+  },
+  get ArrowDown() {
+    return ArrowDown;
+  },
+  get ArrowRight() {
+    return ArrowRight;
+  },
+  get Option() {
+    return Option;
+  },
+  get Trash() {
+    return Trash;
+  },
+  get ClockGrey() {
+    return ClockGrey;
+  },
+  get Check() {
+    return Check;
+  },
+  get CheckGreen() {
+    return CheckGreen;
+  },
+  get CheckBlack() {
+    return CheckBlack;
+  },
+  get CheckWhite() {
+    return CheckWhite;
+  },
+  get CheckTurquoise() {
+    return CheckTurquoise;
+  },
+  get Close() {
+    return Close;
+  },
+  get CloseWhite() {
+    return CloseWhite;
+  },
+  get QuestionMark() {
+    return QuestionMark;
+  },
+  get Plus() {
+    return Plus;
+  },
+  get PlusWhite() {
+    return PlusWhite;
+  },
+  get Edit() {
+    return Edit;
+  },
+  get Locked() {
+    return Locked;
+  },
+  get LockedSolidTurquoise() {
+    return LockedSolidTurquoise;
+  },
+  get ArrowLeft() {
+    return ArrowLeft;
+  },
+  get Back() {
+    return Back;
+  },
+  get SmileyHappyTurquoise() {
+    return SmileyHappyTurquoise;
+  },
+  get SmileySadTurquoise() {
+    return SmileySadTurquoise;
+  },
+  get ReloadWhite() {
+    return ReloadWhite;
+  },
+  get PaperPlane() {
+    return PaperPlane;
+  },
+  get Play() {
+    return Play;
+  },
+  get Pause() {
+    return Pause;
+  },
+  get Forward10() {
+    return Forward10;
+  },
+  get Backward10() {
+    return Backward10;
+  },
+  get Buffering() {
+    return Buffering;
+  },
+  get SmileyCry() {
+    return SmileyCry;
+  },
+  get SmileyTear() {
+    return SmileyTear;
+  },
+  get SmileyPainful() {
+    return SmileyPainful;
+  },
+  get SmileySad() {
+    return SmileySad;
+  },
+  get SmileyMheh() {
+    return SmileyMheh;
+  },
+  get SmileyNeutral() {
+    return SmileyNeutral;
+  },
+  get SmileyNormal() {
+    return SmileyNormal;
+  },
+  get SmileySmile() {
+    return SmileySmile;
+  },
+  get SmileyEnthousiastic() {
+    return SmileyEnthousiastic;
+  },
+  get SmileyCheerful() {
+    return SmileyCheerful;
+  },
+  get CustomChallengeBadge() {
+    return CustomChallengeBadge;
+  },
 } satisfies Record<string, Drawing>;
 
 const PNG = {
