@@ -13,7 +13,8 @@ config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
   // A module runs when its export is first used, not when the importing module loads: the
-  // start-up runs only the code the first screen needs.
+  // start-up runs only the code the first screen needs. Expo inlines only imports without live
+  // bindings, so `npm run build:web` exports with EXPO_UNSTABLE_LIVE_BINDINGS=0.
   getTransformOptions: async () => ({ transform: { experimentalImportSupport: true, inlineRequires: true } }),
 };
 config.resolver = {
