@@ -1,4 +1,5 @@
-import { Bounce } from 'react-native-animated-spinkit';
+// Its own module: the library's index brings all twelve of its spinners into the start-up bundle.
+import Bounce from 'react-native-animated-spinkit/lib/module/Bounce';
 
 import { light } from '../Themes/Colors';
 
