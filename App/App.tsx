@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { installSignOutHandler } from './api';
+import { loadHttpLibrary } from './api/httpLibrary';
 import KeyboardToolbarIOS from './components/KeyboardToolbarIOS';
 import GestureRoot from './components/GestureRoot';
 import { preloadLazyComponents } from './components/lazyComponent';
@@ -39,6 +40,9 @@ void initAnalytics({ endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_A
 // The screens past the welcome road load behind the first one, so the tabs after a sign-in do
 // not wait for their code.
 void firstScreen.then(preloadLazyComponents);
+// The request library too (a chunk of its own in the browser); should it fail to load, the first
+// request tries again.
+void firstScreen.then(() => loadHttpLibrary().catch(() => undefined));
 // A running sign-out drops this action, so the server's 401s during it start no second one.
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
 void configureNotifications();

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import Config from '../Config';
+import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
 
 export type ApiVersion = 1 | 2 | 3;
 
@@ -29,13 +30,34 @@ export type ApiClient = {
   instance(): AxiosInstance;
 };
 
+export type LazyInstance = {
+  /** Runs the request on the instance, building it (and loading axios) first where needed. */
+  use<T>(request: (client: AxiosInstance) => Promise<T>): Promise<T>;
+  /** The instance, built now; axios must be loaded. */
+  now(): AxiosInstance;
+  /** The instance if it is built. */
+  built(): AxiosInstance | undefined;
+};
+
 /**
- * The axios instance built on its first use: the start-up runs no axios code, and a start that
- * makes no request (a signed-out one) never builds it.
+ * An axios instance set up on its first use: the start-up runs no axios code, and a start that
+ * makes no request (a signed-out one) builds none. Once axios is loaded, a request goes out at once.
  */
-export function onFirstUse<T>(build: () => T): () => T {
-  let built: { value: T } | undefined;
-  return () => (built ??= { value: build() }).value;
+export function lazyInstance(setUp: (http: AxiosStatic) => AxiosInstance): LazyInstance {
+  let instance: AxiosInstance | undefined;
+  const build = (http: AxiosStatic) => (instance ??= setUp(http));
+  return {
+    use: (request) => {
+      const http = loadedHttpLibrary();
+      return http ? request(build(http)) : loadHttpLibrary().then((loaded) => request(build(loaded)));
+    },
+    now: () => {
+      const http = loadedHttpLibrary();
+      if (!http) throw new Error('axios is not loaded yet');
+      return build(http);
+    },
+    built: () => instance,
+  };
 }
 
 /** A request that gets no answer within this time counts as unanswered, so no loading overlay stays up for ever. */
@@ -75,9 +97,9 @@ export function createApiClient(version: ApiVersion, options: { baseURL?: string
   if (Platform.OS !== 'web') headers['User-Agent'] = USER_AGENT;
 
   const failureHandlers: ((error: unknown) => Promise<unknown>)[] = [];
-  let built: AxiosInstance | undefined;
-  const client = onFirstUse(() => {
-    const created = axios.create({
+  let authorization: string | undefined;
+  const client = lazyInstance((http) => {
+    const created = http.create({
       baseURL,
       headers,
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
@@ -91,28 +113,36 @@ export function createApiClient(version: ApiVersion, options: { baseURL?: string
       return config;
     });
     failureHandlers.forEach((handler) => created.interceptors.response.use(undefined, handler));
-    built = created;
+    if (authorization !== undefined) created.defaults.headers.common.Authorization = authorization;
     return created;
   });
 
   return {
-    get: (path) => client().get(path).then(toAnswer),
-    post: (path, body) => client().post(path, body).then(toAnswer),
-    put: (path, body) => client().put(path, body).then(toAnswer),
-    patch: (path, body) => client().patch(path, body).then(toAnswer),
-    delete: (path) => client().delete(path).then(toAnswer),
+    get: (path) => client.use((instance) => instance.get(path)).then(toAnswer),
+    post: (path, body) => client.use((instance) => instance.post(path, body)).then(toAnswer),
+    put: (path, body) => client.use((instance) => instance.put(path, body)).then(toAnswer),
+    patch: (path, body) => client.use((instance) => instance.patch(path, body)).then(toAnswer),
+    delete: (path) => client.use((instance) => instance.delete(path)).then(toAnswer),
     setAuthorization: (value) => {
-      client().defaults.headers.common.Authorization = value;
+      authorization = value;
+      const built = client.built();
+      if (built) built.defaults.headers.common.Authorization = value;
     },
     deleteAuthorization: () => {
+      authorization = undefined;
+      const built = client.built();
       if (built) delete built.defaults.headers.common.Authorization;
     },
-    hasAuthorization: () => !!built?.defaults.headers.common.Authorization,
+    hasAuthorization: () => {
+      const built = client.built();
+      return built ? !!built.defaults.headers.common.Authorization : authorization !== undefined;
+    },
     handleFailures: (handler) => {
+      const built = client.built();
       if (built) built.interceptors.response.use(undefined, handler);
       else failureHandlers.push(handler);
     },
-    instance: client,
+    instance: client.now,
   };
 }
 
@@ -143,7 +173,9 @@ export function requireAnswer<T>(result: ApiResult<T>): ApiAnswer<T> {
 export const signOutInterceptor =
   (onSignOut: () => void) =>
   (error: unknown): Promise<undefined> => {
-    const response = axios.isAxiosError(error) ? error.response : undefined;
+    // What axios.isAxiosError checks, without loading axios for it.
+    const response =
+      (error as Partial<AxiosError> | null)?.isAxiosError === true ? (error as AxiosError).response : undefined;
     const action = (response?.data as { action?: unknown } | undefined)?.action;
     if (!response || response.status !== 401 || !action) return Promise.reject(error);
     if (action === 'sign_out') onSignOut();

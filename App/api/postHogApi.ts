@@ -1,9 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import Config from '../Config';
 import { captureError } from '../services/ErrorMonitor';
 import { PostHogError } from '../services/Errors';
-import { onFirstUse, requireAnswer, REQUEST_TIMEOUT_MS, toAnswer, type ApiAnswer } from './client';
+import { lazyInstance, requireAnswer, REQUEST_TIMEOUT_MS, toAnswer, type ApiAnswer } from './client';
 
 export type PostHogClient = {
   get<T = unknown>(path: string): Promise<ApiAnswer<T>>;
@@ -16,8 +16,8 @@ export type PostHogClient = {
  * and no server-driven sign-out (a 401 here is an ordinary failure).
  */
 export function createPostHogClient(options: { baseURL?: string; timeout?: number } = {}): PostHogClient {
-  const client = onFirstUse(() =>
-    axios.create({
+  const client = lazyInstance((http) =>
+    http.create({
       baseURL: options.baseURL ?? Config.POSTHOG_ENDPOINT,
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
       responseType: 'json',
@@ -28,14 +28,10 @@ export function createPostHogClient(options: { baseURL?: string; timeout?: numbe
   return {
     // Statuses outside 200 to 299 fail here, so an answer is always there.
     get: <T>(path: string) =>
-      client()
-        .get<T>(path)
-        .then((response) => requireAnswer(toAnswer(response))),
+      client.use((instance) => instance.get<T>(path)).then((response) => requireAnswer(toAnswer(response))),
     post: <T>(path: string, body?: unknown) =>
-      client()
-        .post<T>(path, body)
-        .then((response) => requireAnswer(toAnswer(response))),
-    instance: client,
+      client.use((instance) => instance.post<T>(path, body)).then((response) => requireAnswer(toAnswer(response))),
+    instance: client.now,
   };
 }
 

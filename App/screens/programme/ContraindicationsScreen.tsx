@@ -16,7 +16,6 @@ function useContraindications(): Request {
   useEffect(() => {
     let current = true;
     clientV1
-      .instance()
       .get('/api/content/contra_indications')
       .then((answer) => {
         const content = (answer?.data as { content?: unknown } | undefined)?.content;
