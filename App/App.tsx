@@ -61,12 +61,8 @@ const ControlsShowcaseScreen = lazy(() =>
 );
 const devPage = isDevPageRequested();
 
-export default function App() {
-  // Every text is set in Rubik, so on phones nothing is drawn before its four weights are in; the
-  // browser draws at once and swaps the font in. Should they fail to load, the platform's font
-  // stands in.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-  const fontsReady = !waitForFonts || fontsLoaded || !!fontError;
+/** The app's frame: providers, and the first screen once the fonts allow. */
+function AppFrame({ fontsReady }: { fontsReady: boolean }) {
   // Swipe rows need the gesture root above everything that uses them.
   return (
     <GestureRoot style={styles.root}>
@@ -89,6 +85,31 @@ export default function App() {
         </ThemeProvider>
       </Provider>
     </GestureRoot>
+  );
+}
+
+// Every text is set in Rubik, so on phones nothing is drawn before its four weights are in. Should
+// they fail to load, the platform's font stands in.
+function AppAfterFonts() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  return <AppFrame fontsReady={fontsLoaded || !!fontError} />;
+}
+
+// The browser draws at once and swaps the font in: the load is a leaf of its own, so that its end
+// re-renders nothing of the app (it used to re-render every screen while the first one was built).
+function FontsInBackground() {
+  useFonts(fontFiles);
+  return null;
+}
+
+export default function App() {
+  return waitForFonts ? (
+    <AppAfterFonts />
+  ) : (
+    <>
+      <FontsInBackground />
+      <AppFrame fontsReady />
+    </>
   );
 }
 
