@@ -352,3 +352,19 @@ test('signed in: a course module has its address, a reload keeps it and back ret
   assert.equal(await tab(page, 'Kurs').getAttribute('aria-selected'), 'true');
   assert.deepEqual(session!.pageErrors, []);
 });
+
+test('signed in with the onboarding unfinished: a typed address of the tabs leads to the onboarding', async () => {
+  const page = await start();
+  const signUp = await fetch(`${session!.server.url}/api/participant`, {
+    method: 'POST',
+    headers: { Accept: 'application/vnd.bivo.v1+json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({ participant: { email: 'erika@beispiel.de', password: 'lang-genug-1', name: 'Erika' } }),
+  });
+  assert.equal(signUp.status, 201);
+  await storeSignedInSession(session!, 'erika@beispiel.de', 'lang-genug-1');
+  await page.goto(`${session!.server.url}/profile/statistics`);
+  await page.getByText('Loslegen').waitFor({ timeout: 20000 });
+  await atPath(page, '/onboarding');
+  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.deepEqual(session!.pageErrors, []);
+});

@@ -2,8 +2,9 @@
 // document, the progress path or the next openable module: once for a freshly loaded document,
 // and once for a completed card (the derivation that runs most, building on the previous
 // result). Prints the time per derivation and per card for a course of 50 modules × 10 units ×
-// 40 cards and for 4 and 16 times as many modules: with a linear derivation the time per card
-// stays about the same.
+// 40 cards and for 4 and 16 times as many modules: for a loaded document the time per card stays
+// about the same (linear); a completed card touches only the records whose state changed, so its
+// time hardly grows with the course.
 //
 //   npm run bench
 import { performance } from 'node:perf_hooks';

@@ -11,8 +11,15 @@ import { startTestStore } from './storeHarness';
  * given), with the splash over or still up, and the onboarding gate shown.
  */
 export async function openOnboarding(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes its navigator's props
-  options: { email?: string; password?: string; started?: boolean; screen?: ComponentType<any> } = {},
+  options: {
+    email?: string;
+    password?: string;
+    started?: boolean;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes its navigator's props
+    screen?: ComponentType<any>;
+    /** A route opened over the gate, as a typed address opens it. */
+    address?: 'Main' | 'Purchase';
+  } = {},
 ) {
   const harness = startTestStore();
   await harness.rehydrated();
@@ -25,8 +32,10 @@ export async function openOnboarding(
   await harness.until((state) => state.app.status !== 'loading', 'the end of loading');
   if (started) harness.store.dispatch(AppActions.setAppStartupAnimated());
   const mark = harness.actions.length;
-  const nav = renderInStack(harness.store, { Onboarding: options.screen ?? OnboardingFlow }, 'Onboarding', {
-    opens: ['Main'],
-  });
+  const screens = { Onboarding: options.screen ?? OnboardingFlow };
+  const opens = ['Main', 'Purchase', 'Privacy'] as const;
+  const nav = options.address
+    ? renderInStack(harness.store, screens, options.address, { below: 'Onboarding', opens })
+    : renderInStack(harness.store, screens, 'Onboarding', { opens });
   return { ...harness, ...nav, since: () => harness.actions.slice(mark) };
 }

@@ -19,34 +19,35 @@ describe('addresses of the screens', () => {
     ['/sign-in', 'Welcome, SignIn'],
     ['/sign-up', 'Welcome, SignUp'],
     // Pages of both route sets lie over both sets' first screens; the root stack keeps the one of its set.
-    ['/privacy', 'Welcome, Main, Privacy'],
-    ['/reset-password/sent', 'Welcome, Main, ResetPassword, ResetPasswordSuccess'],
-    ['/imprint', 'Main, Impressum'],
+    // The signed-in set's screens lie over the onboarding gate, which steps aside once nothing is missing.
+    ['/privacy', 'Welcome, Onboarding, Main, Privacy'],
+    ['/reset-password/sent', 'Welcome, Onboarding, Main, ResetPassword, ResetPasswordSuccess'],
+    ['/imprint', 'Onboarding, Main, Impressum'],
     ['/onboarding', 'Onboarding'],
-    ['/course', 'Main [Course [Course]]'],
-    ['/course/module/4', 'Main [Course [Course, CourseModule{"id":4}]]'],
-    ['/course/module/4/unit/17', 'Main [Course [Course, CourseUnit{"moduleId":4,"id":17}]]'],
-    ['/challenges/12/reminder', 'Main [Challenges [Challenges, ChallengeNotification{"id":12}]]'],
-    ['/challenges/new', 'Main [Challenges [Challenges, ChallengeCustomCreate]]'],
-    ['/chat', 'Main [Chat]'],
-    ['/profile', 'Main [Profile [Main [Account]]]'],
-    ['/profile/statistics', 'Main [Profile [Main [Statistics]]]'],
-    ['/profile/name', 'Main [Profile [Main, EditName]]'],
-    ['/welcome-package/order', 'Main, Purchase [WelcomePackage, WelcomePackageRequest]'],
-    ['/certificate', 'Main, Certificate [CertificateRequest]'],
-    ['/heard-about-us', 'Main, HeardAboutUs'],
+    ['/course', 'Onboarding, Main [Course [Course]]'],
+    ['/course/module/4', 'Onboarding, Main [Course [Course, CourseModule{"id":4}]]'],
+    ['/course/module/4/unit/17', 'Onboarding, Main [Course [Course, CourseUnit{"moduleId":4,"id":17}]]'],
+    ['/challenges/12/reminder', 'Onboarding, Main [Challenges [Challenges, ChallengeNotification{"id":12}]]'],
+    ['/challenges/new', 'Onboarding, Main [Challenges [Challenges, ChallengeCustomCreate]]'],
+    ['/chat', 'Onboarding, Main [Chat]'],
+    ['/profile', 'Onboarding, Main [Profile [Main [Account]]]'],
+    ['/profile/statistics', 'Onboarding, Main [Profile [Main [Statistics]]]'],
+    ['/profile/name', 'Onboarding, Main [Profile [Main, EditName]]'],
+    ['/welcome-package/order', 'Onboarding, Main, Purchase [WelcomePackage, WelcomePackageRequest]'],
+    ['/certificate', 'Onboarding, Main, Certificate [CertificateRequest]'],
+    ['/heard-about-us', 'Onboarding, Main, HeardAboutUs'],
   ])('%s opens %s', (path, expected) => {
     expect(describeState(getStateFromPath(path, options))).toBe(expected);
   });
 
   // These are opened with callbacks, records or the due list, which an address cannot carry.
   it.each([
-    ['/course/notice', 'Main [Course [Course]]'],
-    ['/course/weight-event', 'Main [Course [Course]]'],
-    ['/challenges/completed', 'Main [Challenges [Challenges]]'],
-    ['/profile/weight', 'Main [Profile [Main]]'],
-    ['/welcome-package/ordered', 'Main, Purchase [WelcomePackage]'],
-    ['/certificate/requested', 'Main, Certificate [CertificateRequest]'],
+    ['/course/notice', 'Onboarding, Main [Course [Course]]'],
+    ['/course/weight-event', 'Onboarding, Main [Course [Course]]'],
+    ['/challenges/completed', 'Onboarding, Main [Challenges [Challenges]]'],
+    ['/profile/weight', 'Onboarding, Main [Profile [Main]]'],
+    ['/welcome-package/ordered', 'Onboarding, Main, Purchase [WelcomePackage]'],
+    ['/certificate/requested', 'Onboarding, Main, Certificate [CertificateRequest]'],
     ['/questionnaire', '(first screen)'],
   ])('a reload on the dialog %s shows its stack’s first screen: %s', (path, expected) => {
     expect(describeState(getStateFromPath(path, options))).toBe(expected);
@@ -79,7 +80,7 @@ describe('addresses of the screens', () => {
     const path = getPathFromState(unit, options);
     expect(path).toBe('/course/module/m-7/unit/31');
     expect(describeState(getStateFromPath(path, options))).toBe(
-      'Main [Course [Course, CourseUnit{"moduleId":"m-7","id":31}]]',
+      'Onboarding, Main [Course [Course, CourseUnit{"moduleId":"m-7","id":31}]]',
     );
   });
 

@@ -130,6 +130,19 @@ const ROOT_BASES: Readonly<Record<string, readonly string[]>> = {
   HeardAboutUsConfirmation: [SIGNED_IN_BASE],
 };
 
+// The signed-in set's own routes. The onboarding gate lies beneath the first of them, so that an
+// address cannot lead past a step still missing; the gate steps aside when none is.
+const GATE = 'Onboarding';
+const SIGNED_IN_ONLY: ReadonlySet<string> = new Set([
+  SIGNED_IN_BASE,
+  'Purchase',
+  'Certificate',
+  'Questionnaire',
+  'HeardAboutUs',
+  'HeardAboutUsConfirmation',
+  'Impressum',
+]);
+
 type LinkRoute = { name: string; params?: object; state?: LinkState; key?: string; path?: string };
 export type LinkState = { routes: LinkRoute[]; index?: number; [other: string]: unknown };
 
@@ -155,7 +168,9 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
   if (!state) return undefined;
   const top = state.routes[state.routes.length - 1];
   const bases = state.routes.length === 1 ? (ROOT_BASES[top.name] ?? []) : [];
-  const routes = [...bases.map((name) => ({ name })), ...state.routes];
+  const routes: LinkRoute[] = [...bases.map((name) => ({ name })), ...state.routes];
+  const gated = routes.findIndex((route) => SIGNED_IN_ONLY.has(route.name));
+  if (gated !== -1) routes.splice(gated, 0, { name: GATE });
   return { ...state, routes, index: routes.length - 1 };
 }
 

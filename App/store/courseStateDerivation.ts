@@ -6,7 +6,8 @@ import {
   type CourseModule,
   type CourseUnit,
 } from '../api/courseRecords';
-import type { Lookup } from '../utils/lookups';
+import type { Id, Lookup } from '../utils/lookups';
+import { isShardedLookup, replaceInShardedLookup, shardedLookupBuilder } from '../utils/shardedLookups';
 import type { PositionPath } from '../utils/positions';
 
 // The course-document format sends no states: they follow from the progress path (the last
@@ -43,6 +44,19 @@ export class CourseObjectStateProvider {
   }
 
   moduleState([m]: Path): CourseObjectState {
+    return this.moduleStateAt(m);
+  }
+
+  unitState([m, u]: Path): CourseObjectState {
+    return this.unitStateAt(m, u);
+  }
+
+  cardState([m, u, c]: Path): CourseObjectState {
+    return this.cardStateAt(m, u, c);
+  }
+
+  // The rules by positions: the derivation asks them once per card and allocates no path for it.
+  moduleStateAt(m: number): CourseObjectState {
     const P = this.P;
     if (P === null) return m === 1 ? CourseObjectState.Open : CourseObjectState.Locked;
     const [pm] = P;
@@ -52,7 +66,7 @@ export class CourseObjectStateProvider {
     return CourseObjectState.Locked;
   }
 
-  unitState([m, u]: Path): CourseObjectState {
+  unitStateAt(m: number, u: number): CourseObjectState {
     const P = this.P;
     if (P === null) return m === 1 && u === 1 ? CourseObjectState.Open : CourseObjectState.Locked;
     const [pm, pu] = P;
@@ -60,17 +74,17 @@ export class CourseObjectStateProvider {
       return CourseObjectState.Complete;
     }
     if (pm === m && pu === u) return CourseObjectState.Started;
-    if (u === 1 && this.moduleState([m]) === CourseObjectState.Open) return CourseObjectState.Open;
+    if (u === 1 && this.moduleStateAt(m) === CourseObjectState.Open) return CourseObjectState.Open;
     if (u > 1 && pm === m && pu === u - 1 && this.progressIsLastCard) return CourseObjectState.Open;
     return CourseObjectState.Locked;
   }
 
-  cardState([m, u, c]: Path): CourseObjectState {
+  cardStateAt(m: number, u: number, c: number): CourseObjectState {
     const P = this.P;
     if (P === null) return m === 1 && u === 1 && c === 1 ? CourseObjectState.Open : CourseObjectState.Locked;
     const [pm, pu, pc] = P;
     if (pm > m || (pm === m && pu > u) || (pm === m && pu === u && pc >= c)) return CourseObjectState.Complete;
-    if (c === 1 && this.unitState([m, u]) === CourseObjectState.Open) return CourseObjectState.Open;
+    if (c === 1 && this.unitStateAt(m, u) === CourseObjectState.Open) return CourseObjectState.Open;
     if (c > 1 && pm === m && pu === u && pc === c - 1) return CourseObjectState.Open;
     return CourseObjectState.Locked;
   }
@@ -185,54 +199,83 @@ type Replacements = {
 // passed over whole. Derived modules are never changed in place, so the key stays true.
 const derivedUnder = new WeakMap<object, string>();
 
+// A copy carrying the state; Object.assign copies a record several times faster than a spread
+// with an added field does in V8.
+const withState = <T extends object>(record: T, state: CourseObjectState) => {
+  const copy = Object.assign({}, record) as T & { state: CourseObjectState };
+  copy.state = state;
+  return copy;
+};
+
 /**
  * The document with every module, unit and card carrying its derived state; a delivered state is
  * overwritten. An object whose state and parts are as derived is kept as it is (same identity),
  * the document itself too when nothing changed, so selectors and list items can skip them.
+ * `replaced`, when given, collects every replaced object beside its predecessor.
  */
 function deriveStates(
   course: CourseDocument,
   progress: PositionPath | null | undefined,
   nextOpenableModulePosition: number | null | undefined,
-  replaced: Replacements,
+  replaced: Replacements | null,
 ): CourseModule[] {
   const provider = new CourseObjectStateProvider(course, progress, nextOpenableModulePosition);
   const modules = Array.isArray(course) ? course : [];
   let moduleChanged = !Array.isArray(course);
-  const derivedModules = modules.map((module) => {
+  const derivedModules: CourseModule[] = new Array(modules.length);
+  for (let moduleIndex = 0; moduleIndex < modules.length; moduleIndex += 1) {
+    const module = modules[moduleIndex];
     const m = module.position;
     const key = provider.moduleSubtreeKey([m]);
-    if (derivedUnder.get(module) === key) return module as CourseModule;
+    if (derivedUnder.get(module) === key) {
+      derivedModules[moduleIndex] = module as CourseModule;
+      continue;
+    }
+    const moduleUnits = module.units ?? [];
     let unitChanged = !Array.isArray(module.units);
-    const units = (module.units ?? []).map((unit) => {
+    const units: CourseUnit[] = new Array(moduleUnits.length);
+    for (let unitIndex = 0; unitIndex < moduleUnits.length; unitIndex += 1) {
+      const unit = moduleUnits[unitIndex];
       const u = unit.position;
+      const unitCards = unit.cards ?? [];
       let cardChanged = !Array.isArray(unit.cards);
-      const cards = (unit.cards ?? []).map((card) => {
-        const state = provider.cardState([m, u, card.position]);
-        if (card.state === state) return card as CourseCard;
+      const cards: CourseCard[] = new Array(unitCards.length);
+      for (let cardIndex = 0; cardIndex < unitCards.length; cardIndex += 1) {
+        const card = unitCards[cardIndex] as CourseCard;
+        const state = provider.cardStateAt(m, u, card.position);
+        if (card.state === state) {
+          cards[cardIndex] = card;
+          continue;
+        }
         cardChanged = true;
-        const derived: CourseCard = { ...card, state };
-        replaced.cards.push([card as CourseCard, derived]);
-        return derived;
-      });
-      const state = provider.unitState([m, u]);
-      if (!cardChanged && unit.state === state) return unit as CourseUnit;
+        const derived = withState(card, state);
+        replaced?.cards.push([card, derived]);
+        cards[cardIndex] = derived;
+      }
+      const state = provider.unitStateAt(m, u);
+      if (!cardChanged && unit.state === state) {
+        units[unitIndex] = unit as CourseUnit;
+        continue;
+      }
       unitChanged = true;
-      const derived: CourseUnit = { ...unit, state, cards: cardChanged ? cards : (unit.cards as CourseCard[]) };
-      replaced.units.push([unit as CourseUnit, derived]);
-      return derived;
-    });
-    const state = provider.moduleState([m]);
+      const derived = withState(unit, state) as CourseUnit;
+      derived.cards = cardChanged ? cards : (unit.cards as CourseCard[]);
+      replaced?.units.push([unit as CourseUnit, derived]);
+      units[unitIndex] = derived;
+    }
+    const state = provider.moduleStateAt(m);
     if (!unitChanged && module.state === state) {
       derivedUnder.set(module, key);
-      return module as CourseModule;
+      derivedModules[moduleIndex] = module as CourseModule;
+      continue;
     }
     moduleChanged = true;
-    const derived: CourseModule = { ...module, state, units: unitChanged ? units : (module.units as CourseUnit[]) };
+    const derived = withState(module, state) as CourseModule;
+    derived.units = unitChanged ? units : (module.units as CourseUnit[]);
     derivedUnder.set(derived, key);
-    replaced.modules.push([module as CourseModule, derived]);
-    return derived;
-  });
+    replaced?.modules.push([module as CourseModule, derived]);
+    derivedModules[moduleIndex] = derived;
+  }
   return moduleChanged ? derivedModules : (course as CourseModule[]);
 }
 
@@ -242,7 +285,7 @@ export function applyCourseObjectStates(
   progress: PositionPath | null | undefined,
   nextOpenableModulePosition: number | null | undefined,
 ): CourseModule[] {
-  return deriveStates(course, progress, nextOpenableModulePosition, { modules: [], units: [], cards: [] });
+  return deriveStates(course, progress, nextOpenableModulePosition, null);
 }
 
 const LOOKUP_NAMES = [
@@ -253,60 +296,71 @@ const LOOKUP_NAMES = [
   'courseCardById',
 ] as const;
 
-// The lookups this module has built. Reducers never change a lookup in place, so one found here
-// still holds exactly what the derivation put in, and the next derivation may build on it.
-const builtLookups = new WeakSet<object>();
-
+// The lookups are sharded, so that the few records a completed card replaces are put into copies
+// that share everything else with the previous lookups instead of copying tens of thousands of
+// entries. They read, walk and serialise like plain objects.
 function buildLookups(course: CourseModule[]): DerivedCourse {
-  const result: DerivedCourse = {
-    course,
-    courseModuleById: {},
-    courseUnitsByCourseModuleId: {},
-    courseUnitById: {},
-    courseCardsByCourseUnitId: {},
-    courseCardById: {},
-  };
+  let unitCount = 0;
+  let cardCount = 0;
   for (const module of course) {
-    const units = module.units ?? [];
-    result.courseModuleById[module.id] = module;
-    result.courseUnitsByCourseModuleId[module.id] = units;
-    for (const unit of units) {
-      const cards = unit.cards ?? [];
-      result.courseUnitById[unit.id] = unit;
-      result.courseCardsByCourseUnitId[unit.id] = cards;
-      for (const card of cards) result.courseCardById[card.id] = card;
+    for (const unit of module.units ?? []) {
+      unitCount += 1;
+      cardCount += unit.cards?.length ?? 0;
     }
   }
-  return result;
+  const modules = shardedLookupBuilder<CourseModule>(course.length);
+  const unitsOfModule = shardedLookupBuilder<CourseUnit[]>(course.length);
+  const units = shardedLookupBuilder<CourseUnit>(unitCount);
+  const cardsOfUnit = shardedLookupBuilder<CourseCard[]>(unitCount);
+  const cards = shardedLookupBuilder<CourseCard>(cardCount);
+  for (const module of course) {
+    const moduleUnits = module.units ?? [];
+    modules.set(module.id, module);
+    unitsOfModule.set(module.id, moduleUnits);
+    for (const unit of moduleUnits) {
+      const unitCards = unit.cards ?? [];
+      units.set(unit.id, unit);
+      cardsOfUnit.set(unit.id, unitCards);
+      for (const card of unitCards) cards.set(card.id, card);
+    }
+  }
+  return {
+    course,
+    courseModuleById: modules.build(),
+    courseUnitsByCourseModuleId: unitsOfModule.build(),
+    courseUnitById: units.build(),
+    courseCardsByCourseUnitId: cardsOfUnit.build(),
+    courseCardById: cards.build(),
+  };
 }
 
+/** The course slice holds the previous result among its other fields. */
+type PreviousDerivation = Readonly<Omit<DerivedCourse, 'course'> & { course: unknown }>;
+
+type LookupName = (typeof LOOKUP_NAMES)[number];
+
 /**
- * The previous lookups with the replaced objects put in; null when an entry does not hold the
- * object it replaced (an id that occurs twice), where only a full build gives the right answer.
+ * The previous lookups with the replaced objects put in; null when one of them isn't a lookup this
+ * module built or an entry does not hold the object it replaced (an id that occurs twice), where
+ * only a full build gives the right answer.
  */
 function updateLookups(
   previous: PreviousDerivation,
   course: CourseModule[],
   replaced: Replacements,
 ): DerivedCourse | null {
-  const result: DerivedCourse = {
-    course,
-    courseModuleById: previous.courseModuleById,
-    courseUnitsByCourseModuleId: previous.courseUnitsByCourseModuleId,
-    courseUnitById: previous.courseUnitById,
-    courseCardsByCourseUnitId: previous.courseCardsByCourseUnitId,
-    courseCardById: previous.courseCardById,
+  if (!LOOKUP_NAMES.every((name) => isShardedLookup(previous[name]))) return null;
+  const puts: Record<LookupName, [Id, unknown][]> = {
+    courseModuleById: [],
+    courseUnitsByCourseModuleId: [],
+    courseUnitById: [],
+    courseCardsByCourseUnitId: [],
+    courseCardById: [],
   };
-  const copied = new Set<(typeof LOOKUP_NAMES)[number]>();
-  const lookups = result as unknown as Record<(typeof LOOKUP_NAMES)[number], Lookup<unknown>>;
-  const put = (name: (typeof LOOKUP_NAMES)[number], key: string | number, before: unknown, after: unknown) => {
+  const lookups = previous as unknown as Record<LookupName, Lookup<unknown>>;
+  const put = (name: LookupName, key: Id, before: unknown, after: unknown) => {
     if (lookups[name][key] !== before) return false;
-    if (before === after) return true;
-    if (!copied.has(name)) {
-      copied.add(name);
-      lookups[name] = { ...lookups[name] };
-    }
-    lookups[name][key] = after;
+    if (before !== after) puts[name].push([key, after]);
     return true;
   };
   for (const [before, after] of replaced.modules) {
@@ -321,13 +375,14 @@ function updateLookups(
   for (const [before, after] of replaced.cards) {
     if (!put('courseCardById', before.id, before, after)) return null;
   }
-  return result;
+  const result = { course } as Record<string, unknown>;
+  for (const name of LOOKUP_NAMES) {
+    const lookup = replaceInShardedLookup(lookups[name], puts[name]);
+    if (!lookup) return null;
+    result[name] = lookup;
+  }
+  return result as DerivedCourse;
 }
-
-/** The course slice holds the previous result among its other fields. */
-type PreviousDerivation = Readonly<Omit<DerivedCourse, 'course'> & { course: unknown }>;
-
-const builtHere = (previous: PreviousDerivation) => LOOKUP_NAMES.every((name) => builtLookups.has(previous[name]));
 
 /**
  * The derived course and its lookups. Given the previous result for the same document, only the
@@ -340,11 +395,8 @@ export function deriveCourseState(
   nextOpenableModulePosition: number | null | undefined,
   previous?: PreviousDerivation,
 ): DerivedCourse {
-  const replaced: Replacements = { modules: [], units: [], cards: [] };
+  const update = previous !== undefined && previous.course === course;
+  const replaced: Replacements | null = update ? { modules: [], units: [], cards: [] } : null;
   const derived = deriveStates(course, progress, nextOpenableModulePosition, replaced);
-  const result =
-    (previous && previous.course === course && builtHere(previous) && updateLookups(previous, derived, replaced)) ||
-    buildLookups(derived);
-  LOOKUP_NAMES.forEach((name) => builtLookups.add(result[name]));
-  return result;
+  return (update && updateLookups(previous, derived, replaced!)) || buildLookups(derived);
 }

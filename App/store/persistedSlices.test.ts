@@ -1,5 +1,7 @@
+import { courseDocument } from '../../test/courseFixtures';
 import { memoryStorage } from '../../test/memoryStorage';
 import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
+import CourseActions from './CourseRedux';
 import ForumActions from './ForumRedux';
 import { createPersistence, REDUCER_VERSION, STORE_KEY } from './persistence';
 import ProfileActions from './ProfileRedux';
@@ -40,6 +42,43 @@ describe('profile, questionnaire and forum across a restart', () => {
       questionnaire: left.questionnaire,
       forum: left.forum,
     });
+  });
+});
+
+describe('the course across a restart', () => {
+  const storedCourse = (storage: ReturnType<typeof memoryStorage>) => {
+    const item = storage.items.get(STORE_KEY);
+    return item ? JSON.parse(JSON.parse(item).course) : undefined;
+  };
+  const MODULE = { id: 7, position: 1, title: 'Modul 7', description: '', state: 'open', modelType: 'CourseModule' };
+
+  it.each([
+    [
+      'a course document is stored once, its lookups derived again when read back',
+      CourseActions.setCourse(courseDocument([[3, 3], [2]]), [1, 1, 2], 2),
+      { courseModuleById: {}, courseUnitById: {}, courseCardById: {} },
+    ],
+    [
+      'the module format keeps its lookups in the stored state',
+      CourseActions.setCourseModules([MODULE as never]),
+      { courseModuleById: { 7: MODULE }, courseUnitById: {}, courseCardById: {} },
+    ],
+  ])('%s', async (_, action, storedLookups) => {
+    const storage = memoryStorage();
+    const first = startTestStore({ storage });
+    await first.rehydrated();
+    first.store.dispatch(action);
+    const left = first.store.getState().course;
+    await first.until(() => (storage.items.get(STORE_KEY) ?? '').includes('Modul'), 'the course write');
+
+    const { courseModuleById, courseUnitById, courseCardById } = storedCourse(storage);
+    expect({ courseModuleById, courseUnitById, courseCardById }).toEqual(storedLookups);
+
+    const second = startTestStore({ storage, table: tableWithoutRestore });
+    await second.rehydrated();
+    const { course } = second.store.getState();
+    expect(course).toEqual(left);
+    expect(Object.keys(course.courseCardById)).toEqual(Object.keys(left.courseCardById));
   });
 });
 

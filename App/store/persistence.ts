@@ -10,6 +10,8 @@ import {
 import type { Store } from 'redux';
 
 import { captureError } from '../services/ErrorMonitor';
+import type { CourseState } from './CourseRedux';
+import { deriveCourseState } from './courseStateDerivation';
 import type { RootState } from './reducers';
 
 export const REDUCER_VERSION = '1.0';
@@ -24,6 +26,30 @@ export const authWithoutToken = createTransform<Record<string, unknown>, Record<
   },
   (outbound) => ({ ...outbound, authToken: null }),
   { whitelist: ['auth'] },
+);
+
+const NO_DERIVED_LOOKUPS = {
+  courseModuleById: {},
+  courseUnitsByCourseModuleId: {},
+  courseUnitById: {},
+  courseCardsByCourseUnitId: {},
+  courseCardById: {},
+};
+
+// With a course document the five lookups hold the document again, filed by id, several times
+// over: stored, they would multiply the text written on every change of the course (each card
+// answer too). They are stored empty and derived from the document when the state is read back.
+// In the module format the lookups are the only copy and are stored as they are.
+export const courseWithoutDerivedLookups = createTransform<CourseState, CourseState>(
+  (inbound) => (Array.isArray(inbound.course) ? { ...inbound, ...NO_DERIVED_LOOKUPS } : inbound),
+  (outbound) =>
+    Array.isArray(outbound.course)
+      ? {
+          ...outbound,
+          ...deriveCourseState(outbound.course, outbound.courseProgress, outbound.nextOpenableCourseModulePosition),
+        }
+      : outbound,
+  { whitelist: ['course'] },
 );
 
 const DATE_TAG = '$date';
@@ -75,7 +101,8 @@ export function createPersistence(storage: Storage, options: { timeout?: number 
     keyPrefix: '',
     storage,
     blacklist: ['app'],
-    transforms: [authWithoutToken, dateTransform],
+    // Applied in this order on the way in and the other way round on the way out.
+    transforms: [authWithoutToken, courseWithoutDerivedLookups, dateTransform],
     timeout: options.timeout,
     getStoredState: async (persistConfig) => {
       if (!discardStored) return (await getStoredState(persistConfig)) as PersistedState;

@@ -104,6 +104,27 @@ describe('OnboardingFlow', () => {
     await waitFor(() => expect(app.stack()).toEqual(['Main']));
   });
 
+  it('takes over from a screen an address opened over it while a step is missing', async () => {
+    const app = await openOnboarding({ address: 'Purchase' });
+    expect(await screen.findByText('Loslegen')).toBeTruthy();
+    expect(app.stack()).toEqual(['Onboarding']);
+  });
+
+  it('steps aside from a screen an address opened over it when nothing is missing', async () => {
+    server().data().participants[0].email = 'anna@bivo.de';
+    const app = await openOnboarding({ email: 'anna@bivo.de', password: 'bivo-demo-1', address: 'Purchase' });
+    await waitFor(() => expect(app.stack()).toEqual(['Purchase']));
+    expect(screen.getByTestId('elsewhere')).toHaveTextContent('Purchase {}');
+  });
+
+  it('leaves a page opened from a step where it is', async () => {
+    const app = await openOnboarding();
+    expect(await screen.findByText('Loslegen')).toBeTruthy();
+    act(() => app.navigation.navigate('Privacy'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(app.stack()).toEqual(['Onboarding', 'Privacy']);
+  });
+
   it('stays on the step with what was typed when the update fails', async () => {
     const app = await openOnboarding();
     fireEvent.press(await screen.findByText('Loslegen'));
