@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native/pure';
 import type { Action, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { runSaga, type Saga } from 'redux-saga';
@@ -31,11 +32,15 @@ export function startTestStore(
   });
   const { store } = parts;
 
-  /** Waits, in small steps, until the condition holds (or fails after about a second). */
+  /**
+   * Waits, in small steps, until the condition holds (or fails after about a second). The steps run
+   * inside act, so what the workflows dispatch meanwhile reaches the rendered screens as it would
+   * reach a user's.
+   */
   const until = async (condition: (state: RootState) => boolean, what = 'the condition') => {
     for (let i = 0; i < 200; i += 1) {
       if (condition(store.getState())) return;
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     }
     throw new Error(`timed out waiting for ${what}`);
   };
