@@ -3,15 +3,24 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import { parseCourseCard } from '../App/api/courseCards';
-import type { CourseCard, CourseCardInputValue } from '../App/api/courseRecords';
+import { knownCourseCard, parseCourseCard, type CourseCardOfType, type CourseCardType } from '../App/api/courseCards';
+import type { CourseCardInputValue } from '../App/api/courseRecords';
 import CourseActions from '../App/store/CourseRedux';
 import { theme } from '../App/Themes';
 import { startTestStore, tableWithoutRestore } from './storeHarness';
 
 /** A card record of the given type and content, as the course slice holds it. */
-export const cardOf = (type: string, content: Record<string, unknown>, id = 'card-1'): CourseCard =>
-  parseCourseCard({ id, courseUnitId: 'unit-1', position: 1, type, content, state: 'open' });
+export function cardOf<T extends CourseCardType>(
+  type: T,
+  content: Record<string, unknown>,
+  id = 'card-1',
+): CourseCardOfType<T> {
+  const card = knownCourseCard(
+    parseCourseCard({ id, courseUnitId: 'unit-1', position: 1, type, content, state: 'open' }),
+  );
+  if (card?.type !== type) throw new Error(`no card of type ${type}`);
+  return card as CourseCardOfType<T>;
+}
 
 /**
  * Renders a course card over a real store (no workflows bound unless asked) holding the given stored answers;

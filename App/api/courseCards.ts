@@ -113,6 +113,14 @@ const fits = (kind: Kind, value: unknown): boolean => {
 export const isCourseCardType = (type: unknown): type is CourseCardType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(FIELDS, type);
 
+/**
+ * The card as the record of its type, for a switch on `type` that narrows it; undefined for a type
+ * the app does not draw. Cards are read for their type once, on arrival, so a known type promises
+ * that type's content.
+ */
+export const knownCourseCard = (card: CourseCard): KnownCourseCard | undefined =>
+  isCourseCardType(card.type) ? (card as KnownCourseCard) : undefined;
+
 const isRecord = (value: unknown): value is Extra =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

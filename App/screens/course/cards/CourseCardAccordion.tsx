@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { CourseCard } from '../../../api/courseRecords';
+import type { CourseCardOfType } from '../../../api/courseCards';
 import Markdown from '../../../components/Markdown';
 import { Images } from '../../../Themes/Images';
 import { cardMarkdown } from './cardStyles';
@@ -10,13 +10,15 @@ import { styles } from './CourseCardAccordion.styles';
 
 type Section = { title: string; text: string };
 
-const itemsOf = (card: CourseCard): unknown[] => (Array.isArray(card.content?.items) ? card.content.items : []);
+type AccordionCard = CourseCardOfType<'accordion'>;
+
+const itemsOf = (card: AccordionCard): readonly unknown[] => card.content.items ?? [];
 
 const OPEN = { transform: [{ rotate: '90deg' }] };
 const CLOSED = { transform: [{ rotate: '-90deg' }] };
 
 /** A plain title over collapsible Markdown sections; one section is open at a time. */
-export default function CourseCardAccordion({ card }: { card: CourseCard }) {
+export default function CourseCardAccordion({ card }: { card: AccordionCard }) {
   const values = useCardValues();
   const sections: Section[] = itemsOf(card).map((item) => {
     const { title, text } = (item ?? {}) as { title?: unknown; text?: unknown };
@@ -26,7 +28,7 @@ export default function CourseCardAccordion({ card }: { card: CourseCard }) {
   const [open, setOpen] = useState<number | undefined>(() => (sections.length ? 0 : undefined));
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.title}>{interpolateCardText(card.content?.text, values)}</Text>
+      <Text style={styles.title}>{interpolateCardText(card.content.text, values)}</Text>
       {sections.map((section, index) => {
         const isOpen = open === index;
         return (

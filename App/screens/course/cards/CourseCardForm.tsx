@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { CourseCard, CourseCardFormInput as InputDefinition } from '../../../api/courseRecords';
+import type { CourseCardOfType } from '../../../api/courseCards';
+import type { CourseCardFormInput as InputDefinition } from '../../../api/courseRecords';
 import Markdown from '../../../components/Markdown';
 import CourseActions from '../../../store/CourseRedux';
 import type { ValidationErrors } from '../../../utils/cardInputHelpers';
@@ -12,12 +13,12 @@ import { styles } from './CourseCardForm.styles';
 import CourseCardFormInput from './CourseCardFormInput';
 import type { StoredValue } from './formInputChange';
 
-type Props = { card: CourseCard; validationErrors?: ValidationErrors };
+type FormCard = CourseCardOfType<'form'>;
+type Props = { card: FormCard; validationErrors?: ValidationErrors };
 
-const inputsOf = (card: CourseCard): InputDefinition[] =>
-  Array.isArray(card.content?.inputs)
-    ? card.content.inputs.filter((input): input is InputDefinition => typeof input?.input_name === 'string')
-    : [];
+// The list is checked as a list; each input is checked here.
+const inputsOf = (card: FormCard): InputDefinition[] =>
+  (card.content.inputs ?? []).filter((input): input is InputDefinition => typeof input?.input_name === 'string');
 
 /** A Markdown text and one input per field; each entry goes into the card inputs at once. */
 export default function CourseCardForm({ card, validationErrors }: Props) {
@@ -29,7 +30,7 @@ export default function CourseCardForm({ card, validationErrors }: Props) {
   );
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Markdown style={cardMarkdown}>{interpolateCardText(card.content?.text, values)}</Markdown>
+      <Markdown style={cardMarkdown}>{interpolateCardText(card.content.text, values)}</Markdown>
       <View style={styles.inputs}>
         {inputsOf(card).map((input) => (
           <CourseCardFormInput

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { CourseCard } from '../../../api/courseRecords';
+import type { CourseCardOfType } from '../../../api/courseCards';
 import BivoButton from '../../../components/BivoButton';
 import Markdown from '../../../components/Markdown';
 import { t } from '../../../i18n';
@@ -12,18 +12,18 @@ import { centredCardMarkdown } from './cardStyles';
 import { interpolateCardText, useCardValues } from './cardText';
 import { styles } from './CourseCardQuiz.styles';
 
-type Props = { card: CourseCard; validationErrors?: ValidationErrors };
+type Props = { card: CourseCardOfType<'quiz'>; validationErrors?: ValidationErrors };
 
 /** True or false, answered once; then whether the answer was right, with the explanation. */
 export default function CourseCardQuiz({ card, validationErrors }: Props) {
   const dispatch = useDispatch();
   const values = useCardValues();
-  const name = typeof card.content?.input_name === 'string' ? card.content.input_name : undefined;
+  const name = card.content.input_name;
   const answer = name === undefined ? undefined : values[name];
   const answered = answer !== undefined && answer !== null;
 
   if (answered) {
-    const right = card.content?.correct_answer === answer;
+    const right = card.content.correct_answer === answer;
     const Smiley = right ? Images.SVG.SmileyHappyTurquoise : Images.SVG.SmileySadTurquoise;
     return (
       <ScrollView contentContainerStyle={styles.page}>
@@ -33,7 +33,7 @@ export default function CourseCardQuiz({ card, validationErrors }: Props) {
         <Text style={styles.title}>
           {t(right ? 'course.card.right_answer_feedback' : 'course.card.wrong_answer_feedback')}
         </Text>
-        <Markdown style={centredCardMarkdown}>{interpolateCardText(card.content?.resolution, values)}</Markdown>
+        <Markdown style={centredCardMarkdown}>{interpolateCardText(card.content.resolution, values)}</Markdown>
       </ScrollView>
     );
   }
@@ -45,7 +45,7 @@ export default function CourseCardQuiz({ card, validationErrors }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={styles.title}>{t('course.card.quiz_question')}</Text>
-      <Markdown style={centredCardMarkdown}>{interpolateCardText(card.content?.text, values)}</Markdown>
+      <Markdown style={centredCardMarkdown}>{interpolateCardText(card.content.text, values)}</Markdown>
       <View style={styles.buttons}>
         <BivoButton containerStyle={styles.button} title={t('course.card.right')} onPress={choose(true)} />
         <BivoButton containerStyle={styles.button} title={t('course.card.wrong')} onPress={choose(false)} />

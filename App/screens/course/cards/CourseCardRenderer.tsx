@@ -1,6 +1,6 @@
 import { memo, Suspense } from 'react';
 
-import type { CourseCardOfType } from '../../../api/courseCards';
+import { knownCourseCard, type CourseCardOfType } from '../../../api/courseCards';
 import type { CourseCard } from '../../../api/courseRecords';
 import type { CourseCardProps } from './cardProps';
 import CourseCardAccordion from './CourseCardAccordion';
@@ -22,19 +22,20 @@ export const fallbackCard = (card: CourseCard): CourseCardOfType<'text'> => ({
 });
 
 function CourseCardRenderer(props: CourseCardProps) {
-  switch (props.card.type) {
+  const card = knownCourseCard(props.card);
+  switch (card?.type) {
     case 'text':
-      return <CourseCardText {...props} />;
+      return <CourseCardText {...props} card={card} />;
     case 'accordion':
-      return <CourseCardAccordion {...props} />;
+      return <CourseCardAccordion {...props} card={card} />;
     case 'form':
-      return <CourseCardForm {...props} />;
+      return <CourseCardForm {...props} card={card} />;
     case 'quiz':
-      return <CourseCardQuiz {...props} />;
+      return <CourseCardQuiz {...props} card={card} />;
     case 'slider':
-      return <CourseCardSlider {...props} />;
+      return <CourseCardSlider {...props} card={card} />;
     case 'video':
-      return <CourseCardVideo {...props} />;
+      return <CourseCardVideo {...props} card={card} />;
     case 'weight-event':
       return (
         <Suspense fallback={null}>

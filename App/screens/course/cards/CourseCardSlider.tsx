@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { CourseCard } from '../../../api/courseRecords';
+import type { CourseCardOfType } from '../../../api/courseCards';
 import Markdown from '../../../components/Markdown';
 import Slider from '../../../components/Slider';
 import CourseActions from '../../../store/CourseRedux';
@@ -11,24 +11,24 @@ import { interpolateCardText, useCardValues, type CardValues } from './cardText'
 import { styles } from './CourseCardSlider.styles';
 import { parseCaption } from './parseCaption';
 
-const labelsOf = (card: CourseCard): string[] =>
-  Array.isArray(card.content?.options) ? card.content.options.map((option) => String(option ?? '')) : [];
+type SliderCard = CourseCardOfType<'slider'>;
+
+const labelsOf = (card: SliderCard): string[] => (card.content.options ?? []).map((option) => String(option ?? ''));
 
 /** The stored index, else the card's default, else the first option. */
-export function initialSliderIndex(card: CourseCard, values: CardValues): number {
-  const name = card.content?.input_name;
-  const stored = typeof name === 'string' ? values[name] : undefined;
+export function initialSliderIndex(card: SliderCard, values: CardValues): number {
+  const name = card.content.input_name;
+  const stored = name === undefined ? undefined : values[name];
   if (typeof stored === 'number') return stored;
-  const fallback = card.content?.default_answer_index;
-  return typeof fallback === 'number' ? fallback : 0;
+  return card.content.default_answer_index ?? 0;
 }
 
 /** One of several ordered options; the index is stored when the thumb is let go. */
-export default function CourseCardSlider({ card }: { card: CourseCard }) {
+export default function CourseCardSlider({ card }: { card: SliderCard }) {
   const dispatch = useDispatch();
   const values = useCardValues();
   const labels = labelsOf(card);
-  const name = typeof card.content?.input_name === 'string' ? card.content.input_name : undefined;
+  const name = card.content.input_name;
   const [selected, setSelected] = useState(() => initialSliderIndex(card, values));
   const [scrolling, setScrolling] = useState(true);
   const firstIndex = useRef(selected);
@@ -46,7 +46,7 @@ export default function CourseCardSlider({ card }: { card: CourseCard }) {
 
   return (
     <ScrollView contentContainerStyle={styles.page} scrollEnabled={scrolling}>
-      <Markdown style={centredCardMarkdown}>{interpolateCardText(card.content?.text, values)}</Markdown>
+      <Markdown style={centredCardMarkdown}>{interpolateCardText(card.content.text, values)}</Markdown>
       <Text style={styles.selected} testID="slider-selected">
         {interpolateCardText(labels[selected], values)}
       </Text>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { CourseCard } from '../../../api/courseRecords';
+import type { CourseCardOfType } from '../../../api/courseCards';
 import Markdown from '../../../components/Markdown';
 import type { RootState } from '../../../store';
 import { CourseSelectors } from '../../../store/CourseRedux';
@@ -10,11 +10,10 @@ import * as S from './CourseCardText.styles';
 import { interpolateCardText } from './interpolateCardText';
 
 /** A text card: an optional picture over Markdown filled from the participant's earlier answers. */
-function CourseCardText({ card }: { card: CourseCard }) {
+function CourseCardText({ card }: { card: CourseCardOfType<'text'> }) {
   const values = useSelector((state: RootState) => CourseSelectors.getCardInputsValueMap(state.course));
-  const text = interpolateCardText(card.content?.text, values);
-  const image =
-    typeof card.content?.image === 'string' ? findPicture(Images.SETS.CourseCards, card.content.image) : undefined;
+  const text = interpolateCardText(card.content.text, values);
+  const image = card.content.image === undefined ? undefined : findPicture(Images.SETS.CourseCards, card.content.image);
   return (
     <S.Page contentContainerStyle={S.pageContent} testID={`course-card-${card.id}`}>
       {image ? <S.Picture source={image} resizeMode="contain" /> : null}

@@ -1,12 +1,11 @@
 import { Platform, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import type { CourseCard } from '../../../../api/courseRecords';
 import BivoLoading from '../../../../components/BivoLoading';
 import { captureError } from '../../../../services/ErrorMonitor';
 import { isVideoMessage, playableAddress } from './videoAddress';
 import { videoEventScript, videoPage } from './videoPage';
-import VideoCardFrame, { type VideoPlayerProps } from './VideoCardFrame';
+import VideoCardFrame, { type VideoCard, type VideoPlayerProps } from './VideoCardFrame';
 import { styles } from './VideoCardFrame.styles';
 
 type WebViewError = Parameters<NonNullable<WebViewProps['onError']>>[0]['nativeEvent'];
@@ -68,6 +67,6 @@ function WebViewVideoPlayer({ address, onMessage, loading, onLoaded }: VideoPlay
 }
 
 /** The video card on the phones: the video plays in a web view. */
-export default function CourseCardVideo(props: { card: CourseCard; isFocused?: boolean }) {
+export default function CourseCardVideo(props: { card: VideoCard; isFocused?: boolean }) {
   return <VideoCardFrame {...props} Player={WebViewVideoPlayer} />;
 }

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 
-import type { CourseCard } from '../../../../api/courseRecords';
 import { playableAddress } from './videoAddress';
-import VideoCardFrame, { type VideoPlayerProps } from './VideoCardFrame';
+import VideoCardFrame, { type VideoCard, type VideoPlayerProps } from './VideoCardFrame';
 
 const VIDEO_STYLE = { width: '100%', height: '100%', backgroundColor: '#000' };
 
@@ -25,6 +24,6 @@ function HtmlVideoPlayer({ address, onMessage }: VideoPlayerProps) {
 }
 
 /** The video card in the browser build. */
-export default function CourseCardVideo(props: { card: CourseCard; isFocused?: boolean }) {
+export default function CourseCardVideo(props: { card: VideoCard; isFocused?: boolean }) {
   return <VideoCardFrame {...props} Player={HtmlVideoPlayer} />;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ImageBackground, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
-import type { CourseCard } from '../../../../api/courseRecords';
+import type { CourseCardOfType } from '../../../../api/courseCards';
 import Markdown from '../../../../components/Markdown';
 import { t } from '../../../../i18n';
 import { light } from '../../../../Themes/Colors';
@@ -20,12 +20,13 @@ export type VideoPlayerProps = {
   onLoaded: () => void;
 };
 
-type Props = { card: CourseCard; isFocused?: boolean; Player: ComponentType<VideoPlayerProps> };
+export type VideoCard = CourseCardOfType<'video'>;
+type Props = { card: VideoCard; isFocused?: boolean; Player: ComponentType<VideoPlayerProps> };
 
 /** The video card around the platform's player: placeholder, text and subtitles switch. */
 export default function VideoCardFrame({ card, isFocused = true, Player }: Props) {
   const values = useCardValues();
-  const video = useVideoCard(card.content?.video_url, isFocused);
+  const video = useVideoCard(card.content.video_url, isFocused);
   return (
     <View style={styles.card}>
       {video.address ? (
@@ -59,7 +60,7 @@ export default function VideoCardFrame({ card, isFocused = true, Player }: Props
         style={video.playing ? styles.textWhilePlaying : styles.text}
         contentContainerStyle={styles.textContent}
       >
-        <Markdown style={cardMarkdown}>{interpolateCardText(card.content?.text, values)}</Markdown>
+        <Markdown style={cardMarkdown}>{interpolateCardText(card.content.text, values)}</Markdown>
         <View style={styles.switchRow}>
           <Switch
             testID="video-subtitles"
