@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import ProfileStackNavigator from '../App/screens/profile/ProfileStackNavigator';
@@ -47,4 +48,13 @@ export async function openProfile(
   harness.mark();
   const nav = renderInStack(store, { Main: ProfileStackNavigator, ...options.screens }, 'Main', { opens: OPENED });
   return { ...harness, ...nav };
+}
+
+// The tab bar is a list that fills in its cells one batch period (50 ms) after it changed.
+const TAB_BAR_BATCH_MS = 50;
+
+/** Opens a tab of the profile page by its label, and lets the tab bar settle before the test goes on. */
+export async function openTab(label: string) {
+  fireEvent.press(await screen.findByRole('tab', { name: label }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_BAR_BATCH_MS)));
 }

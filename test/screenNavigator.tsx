@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,16 +13,6 @@ import { theme } from '../App/Themes';
 
 /** A route of the root stack, or of a tab's stack for the screens of that tab. */
 type TestRoute = keyof RootStackParamList | keyof CourseStackParamList | keyof ChallengesStackParamList;
-
-// The stack animates each card in on the next display frames. Under jest a frame is a plain timer,
-// so the card's updates would reach React outside act; the frames of these tests run inside it.
-const plainFrame = global.requestAnimationFrame;
-beforeAll(() => {
-  global.requestAnimationFrame = (callback) => plainFrame((time) => act(() => callback(time)));
-});
-afterAll(() => {
-  global.requestAnimationFrame = plainFrame;
-});
 
 // A route the screen opens that the test does not give: it only names itself.
 const Elsewhere = ({ route }: { route: { name: string; params?: object } }) => (

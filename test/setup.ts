@@ -80,3 +80,17 @@ beforeEach(() => {
 jest.mock('react-native-webview', () => require('./mocks/webview'));
 jest.mock('../App/services/DayPicker', () => require('./mocks/dayPicker'));
 jest.mock('../App/services/TimePicker', () => require('./mocks/timePicker'));
+
+// Stack cards and animations move on display frames, and an animation handed to the native driver
+// ends on a timer of its stand-in. Under jest both are plain timers, so what they change would reach
+// React outside act; they run inside it, as a real frame is drawn whole.
+{
+  const { act } = require('@testing-library/react-native/pure');
+  const plainFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => plainFrame((time) => act(() => callback(time)));
+  const { NativeAnimatedModule } = require('react-native').NativeModules;
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: object, ended: (result: { finished: boolean }) => void) =>
+      setTimeout(() => act(() => ended({ finished: true })), 16),
+  );
+}

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native/pure';
 import type { Action, Reducer } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import { runSaga, type Saga } from 'redux-saga';
@@ -31,14 +32,19 @@ export function startTestStore(
   });
   const { store } = parts;
 
-  /** Waits, in small steps, until the condition holds (or fails after about a second). */
-  const until = async (condition: (state: RootState) => boolean, what = 'the condition') => {
-    for (let i = 0; i < 200; i += 1) {
-      if (condition(store.getState())) return;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    throw new Error(`timed out waiting for ${what}`);
-  };
+  /**
+   * Waits, in small steps, until the condition holds (or fails after about a second). The wait is
+   * one act scope, so what the workflows dispatch meanwhile reaches the rendered screens as it would
+   * reach a user's.
+   */
+  const until = (condition: (state: RootState) => boolean, what = 'the condition') =>
+    act(async () => {
+      for (let i = 0; i < 200; i += 1) {
+        if (condition(store.getState())) return;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      throw new Error(`timed out waiting for ${what}`);
+    });
 
   return {
     ...parts,

@@ -161,6 +161,8 @@ describe('attribution', () => {
     Config.ADJUST_APP_TOKEN = saved;
   });
   const reported = () => Adjust.processDeeplink.mock.calls.map(([link]) => (link as { deeplink: string }).deeplink);
+  // Long enough for a report to arrive, and for the tabs to finish their switch (32 ms after it).
+  const letReportsArrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   it('starts with the tabs, reports the launch link then opened links, and stops after a sign-out', async () => {
     links.launchUrl = 'https://bivo.example/kampagne?c=1';
@@ -178,7 +180,7 @@ describe('attribution', () => {
     });
     await waitFor(() => expect(current()?.name).toBe('Welcome'));
     openUrl('https://bivo.example/danach');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letReportsArrive();
     expect(reported()).toHaveLength(2);
   });
 
@@ -186,7 +188,7 @@ describe('attribution', () => {
     const app = await startedApp();
     signIn(app);
     await waitFor(() => expect(screen.getByTestId('course-screen')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letReportsArrive();
     expect(reported()).toEqual([]);
   });
 });

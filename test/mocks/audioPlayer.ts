@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native/pure';
+
 import type {
   AudioPlayerAdapter,
   AudioPlayerOptions,
@@ -77,6 +79,13 @@ export function advanceTo(seconds: number): void {
 }
 
 export const trackListenerCount = () => listeners.trackListenerCount();
+
+/**
+ * Lets what the app asked of the player answer, and the screens take in the answers. Every operation
+ * of this player answers at once, so one turn of the event loop inside act settles them, and the
+ * questions the screens ask in turn.
+ */
+export const settlePlayer = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const AudioPlayer = {
   setup: async () => {

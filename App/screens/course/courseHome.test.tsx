@@ -3,6 +3,7 @@ import type { Action } from 'redux';
 
 import { courseDocument } from '../../../test/courseFixtures';
 import { courseModule, screenStore } from '../../../test/courseScreenFixtures';
+import { settlePlayer } from '../../../test/mocks/audioPlayer';
 import { renderInStack } from '../../../test/screenNavigator';
 import * as Analytics from '../../services/Analytics';
 import CourseActions from '../../store/CourseRedux';
@@ -82,6 +83,8 @@ describe('the course home', () => {
     expect(await screen.findByTestId('floating-audio-button')).toBeTruthy();
     expect(screen.getByTestId('audio-modal')).toBeTruthy();
     expect(experiment.mock.calls).toEqual([['audio-button', true]]);
+    // The dialog's player goes on loading the welcome track.
+    await settlePlayer();
   });
 
   it('in the module format opens a module only once the enter workflow calls back', async () => {

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { openProfile } from '../../../test/profileHarness';
+import { openProfile, openTab } from '../../../test/profileHarness';
 import { withStandInServer } from '../../../test/standInServer';
 import Config, { builtKeys } from '../../Config';
 
@@ -22,7 +22,7 @@ describe('the developer tab', () => {
 
   async function openDevInfo() {
     await openProfile();
-    fireEvent.press(await screen.findByRole('tab', { name: 'Dev Info' }));
+    await openTab('Dev Info');
     await screen.findByTestId('devinfo-APP_ENV');
   }
 

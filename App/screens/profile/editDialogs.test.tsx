@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hostViewsWith } from '../../../test/hostViews';
 import { openProfile } from '../../../test/profileHarness';
@@ -135,7 +135,7 @@ describe('the password notice', () => {
       const app = await openProfile();
       await screen.findByText('Anna');
       // No control opens the notice; the profile stack holds it.
-      app.navigation.navigate('EditPassword');
+      act(() => app.navigation.navigate('EditPassword'));
       expect(
         await screen.findByText(
           'Bitte wende dich an den Bivo-Support im Chat der App oder per E-mail an support@bivo.example',

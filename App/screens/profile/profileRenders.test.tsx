@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { Action } from 'redux';
 
-import { annasWeight, openProfile } from '../../../test/profileHarness';
+import { annasWeight, openProfile, openTab } from '../../../test/profileHarness';
 import { withStandInServer } from '../../../test/standInServer';
 import AppActions from '../../store/AppRedux';
 import ProfileActions from '../../store/ProfileRedux';
@@ -33,10 +33,9 @@ describe('the profile tab', () => {
     );
     const app = await openProfile({ weights: WEIGHTS, screens: { Main: Measured } });
     // Both tabs built and the chart loaded, then the tab under test in front.
-    fireEvent.press(await screen.findByRole('tab', { name: 'Statistik' }));
+    await openTab('Statistik');
     await screen.findByTestId('weightChart');
-    fireEvent.press(screen.getByRole('tab', { name: tab }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await openTab(tab);
     onRender.mockClear();
 
     await act(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { recordAnalyticsEvents } from '../../../test/analyticsEvents';
-import { annasWeight, openProfile } from '../../../test/profileHarness';
+import { annasWeight, openProfile, openTab } from '../../../test/profileHarness';
 import { withStandInServer } from '../../../test/standInServer';
 
 withStandInServer();
@@ -17,7 +17,7 @@ const longAgo = new Date(2020, 0, 5).toISOString();
 /** The profile tab on its statistics tab, with the given weights. */
 async function openStatistics(weights: ReturnType<typeof annasWeight>[]) {
   const app = await openProfile({ weights });
-  fireEvent.press(await screen.findByRole('tab', { name: 'Statistik' }));
+  await openTab('Statistik');
   await screen.findByText('Dein Gewichtsverlauf');
   return app;
 }

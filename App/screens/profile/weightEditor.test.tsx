@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { flatStyle, hostViewsWith } from '../../../test/hostViews';
 import { recordAnalyticsEvents } from '../../../test/analyticsEvents';
-import { annasWeight, openProfile } from '../../../test/profileHarness';
+import { annasWeight, openProfile, openTab } from '../../../test/profileHarness';
 import { signInAs, withStandInServer } from '../../../test/standInServer';
 
 const { server } = withStandInServer();
@@ -15,7 +15,7 @@ const WEIGHT = annasWeight(4, 72.5, longAgo, longAgo);
 /** The weight editor opened from the add tile or from the tile of the weight 72.5. */
 async function openEditor(mode: 'create' | 'update') {
   const app = await openProfile({ weights: [WEIGHT] });
-  fireEvent.press(await screen.findByRole('tab', { name: 'Statistik' }));
+  await openTab('Statistik');
   fireEvent.press(await screen.findByTestId(mode === 'create' ? 'weight-add-tile' : 'weight-tile-4'));
   await screen.findByText(mode === 'create' ? 'Gib hier dein aktuelles Gewicht ein' : 'Gewicht aktualisieren');
   return app;
@@ -116,7 +116,7 @@ describe('the weight editor', () => {
     signInAs(server(), 1);
     // Anna's weights as the server holds them.
     await act(() => app.run(require('../../workflows/profileWorkflows').fetchProfile));
-    fireEvent.press(await screen.findByRole('tab', { name: 'Statistik' }));
+    await openTab('Statistik');
     // The carousel opens at the most recent weight.
     const latest = app.store.getState().profile.measurements.at(-1)!;
     fireEvent.press(await screen.findByTestId(`weight-tile-${latest.id}`));

@@ -75,6 +75,15 @@ async function openForm() {
   return app;
 }
 
+/** Waits for the heard-about-us page, and for the server to take its mark of the opening. */
+async function untilHeardAboutUsMarked(app: Awaited<ReturnType<typeof openOffer>>) {
+  await waitFor(() => expect(app.currentRoute()).toBe('HeardAboutUs'));
+  await app.until(
+    (state) => state.app.status === 'running' && state.profile.heardAboutShown === true,
+    'the heard-about-us mark',
+  );
+}
+
 describe('welcome-package offer', () => {
   it('"Reiseunterlagen anfordern" marks the offer shown and replaces it by the form', async () => {
     const app = await openForm();
@@ -88,7 +97,7 @@ describe('welcome-package offer', () => {
   it('"Weiter zu Modul 2" marks the offer shown and opens the heard-about-us page', async () => {
     const app = await openOffer();
     fireEvent.press(screen.getByText('Weiter zu Modul 2'));
-    await waitFor(() => expect(app.currentRoute()).toBe('HeardAboutUs'));
+    await untilHeardAboutUsMarked(app);
     expect(shownAtUpdates(app, 'welcomePackageShownAt')).toHaveLength(1);
   });
 });
@@ -124,7 +133,7 @@ describe('welcome-package order form', () => {
     expect(app.store.getState().app.status).toBe('running');
 
     fireEvent.press(screen.getByText('Zum Modul II'));
-    await waitFor(() => expect(app.currentRoute()).toBe('HeardAboutUs'));
+    await untilHeardAboutUsMarked(app);
     expect(shownAtUpdates(app, 'welcomePackageShownAt')).toHaveLength(0);
   });
 
@@ -180,7 +189,7 @@ describe('welcome-package order form', () => {
     const app = await openForm();
     app.mark();
     fireEvent.press(screen.getByText('Ich möchte doch kein Willkommenspaket haben'));
-    await waitFor(() => expect(app.currentRoute()).toBe('HeardAboutUs'));
+    await untilHeardAboutUsMarked(app);
     expect(app.seenTypes()).not.toContain('REQUEST_WELCOME_PACKAGE');
     expect(shownAtUpdates(app, 'welcomePackageShownAt')).toHaveLength(0);
   });

@@ -4,7 +4,13 @@ import { Provider } from 'react-redux';
 import * as Analytics from '../../../services/Analytics';
 import ProfileActions from '../../../store/ProfileRedux';
 import { startTestStore } from '../../../../test/storeHarness';
-import { advanceTo, player, pressRemote, trackListenerCount } from '../../../../test/mocks/audioPlayer';
+import {
+  advanceTo,
+  player,
+  pressRemote,
+  settlePlayer as settle,
+  trackListenerCount,
+} from '../../../../test/mocks/audioPlayer';
 import playbackService, { registerPlaybackService } from '../../../services/PlaybackService';
 import FloatingAudioButton from './FloatingAudioButton';
 import { backwardTarget, formatPlaybackTime, forwardTarget, progressPercent } from './welcomeTrack';
@@ -16,9 +22,6 @@ beforeEach(() => {
 });
 
 afterEach(() => track.mockRestore());
-
-/** Lets the player's promises and the dialog's polling settle. */
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderButton(open = true) {
   const harness = startTestStore({ table: [] });
