@@ -21,7 +21,7 @@ export type AnswerSlot = {
 
 const readDate = (value: DateInput | null | undefined): Date | undefined => {
   if (value === null || value === undefined) return undefined;
-  const date = typeof value === 'string' ? new Date(value) : new Date(value);
+  const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
