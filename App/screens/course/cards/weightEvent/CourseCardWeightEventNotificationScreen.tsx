@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../../../components/BivoInput';
 import BivoPicker from '../../../../components/BivoPicker';
+import IconButton from '../../../../components/IconButton';
 import { t } from '../../../../i18n';
 import DayPicker from '../../../../services/DayPicker';
 import CourseActions, { CourseSelectors } from '../../../../store/CourseRedux';
@@ -56,15 +57,14 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
   return (
     <View style={styles.overlay}>
       <View style={styles.card} testID="weight-event-form">
-        <Pressable
+        <IconButton
           testID="closeButton"
-          accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           style={styles.close}
           onPress={() => navigation.goBack()}
         >
           <Images.SVG.Close width={16} height={16} />
-        </Pressable>
+        </IconButton>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t(`${FORM}.date_label`)}</Text>
           <DayPicker testID="weight-event-date" value={form.date} onChange={(date) => change({ date })} />
@@ -109,15 +109,14 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
             </>
           ) : null}
 
-          <Pressable
+          <IconButton
             testID="saveButton"
-            accessibilityRole="button"
             accessibilityLabel={t('course.card.weight_event.a11y.save')}
             style={styles.save}
             onPress={save}
           >
             <Images.SVG.CheckWhite width={24} height={24} />
-          </Pressable>
+          </IconButton>
         </ScrollView>
       </View>
     </View>
