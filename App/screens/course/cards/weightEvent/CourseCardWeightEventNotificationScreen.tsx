@@ -67,12 +67,18 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
         </IconButton>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t(`${FORM}.date_label`)}</Text>
-          <DayPicker testID="weight-event-date" value={form.date} onChange={(date) => change({ date })} />
+          <DayPicker
+            testID="weight-event-date"
+            accessibilityLabel={t(`${FORM}.date_label`)}
+            value={form.date}
+            onChange={(date) => change({ date })}
+          />
           <ErrorLine message={errors.date} testID="weight-event-date-error" />
 
           <Text style={styles.label}>{t(`${FORM}.weight_label`)}</Text>
           <BivoInput
             testID="weight-event-weight"
+            accessibilityLabel={t(`${FORM}.weight_label`)}
             keyboardType="numeric"
             placeholder={t(`${FORM}.weight_placeholder`)}
             value={form.weight}
@@ -85,6 +91,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
 
           <Text style={styles.label}>{t(`${FORM}.event_options_label`)}</Text>
           <BivoPicker
+            accessibilityLabel={t(`${FORM}.event_options_label`)}
             items={options.map((option) => ({ label: option.text, value: option.id }))}
             placeholder={{ label: t(`${FORM}.event_options_placeholder`), value: null }}
             value={form.option ?? null}
@@ -98,6 +105,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
               <Text style={styles.label}>{t(`${FORM}.custom_event_label`)}</Text>
               <BivoInput
                 testID="weight-event-custom-text"
+                accessibilityLabel={t(`${FORM}.custom_event_label`)}
                 placeholder={t(`${FORM}.custom_event_placeholder`)}
                 value={form.customText}
                 onChangeText={(customText) => change({ customText })}
