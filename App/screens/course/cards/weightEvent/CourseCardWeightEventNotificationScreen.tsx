@@ -10,7 +10,7 @@ import DayPicker from '../../../../services/DayPicker';
 import CourseActions, { CourseSelectors } from '../../../../store/CourseRedux';
 import type { RootState } from '../../../../store/reducers';
 import { Images } from '../../../../Themes/Images';
-import { styles } from './CourseCardWeightEventNotificationScreen.styles';
+import { pickerStyle, styles } from './CourseCardWeightEventNotificationScreen.styles';
 import {
   acceptsWeightText,
   initialFormState,
@@ -97,6 +97,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
             value={form.option ?? null}
             onValueChange={(option) => change({ option: option ?? undefined })}
             pickerProps={{ testID: 'weight-event-option' }}
+            style={pickerStyle}
           />
           <ErrorLine message={errors.option} testID="weight-event-option-error" />
 
