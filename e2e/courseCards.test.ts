@@ -186,6 +186,8 @@ test('the welcome track: its player loads only when the dialog opens, and plays'
     true,
   );
   await screenshot(page, 'course-audio-dialog');
+  // The pill sits at the right edge; reaching it must not scroll anything sideways.
+  assert.equal(await page.evaluate(() => [...document.querySelectorAll('*')].some((e) => e.scrollLeft !== 0)), false);
   assert.ok(loaded.some((url) => /shaka-player/.test(url)));
 
   await page.getByTestId('audio-modal-close').click();

@@ -13,12 +13,13 @@ const label = (date: Date) => date.toLocaleDateString('de-DE', { day: '2-digit',
  * The phone's day picker: inline on iOS; on Android a field that opens the system dialog, which
  * closes itself after a choice.
  */
-export default function DayPicker({ value, onChange, testID }: DayPickerProps) {
+export default function DayPicker({ value, onChange, testID, accessibilityLabel }: DayPickerProps) {
   const [open, setOpen] = useState(false);
   if (Platform.OS === 'ios')
     return (
       <DateTimePicker
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         mode="date"
         display="compact"
@@ -28,7 +29,14 @@ export default function DayPicker({ value, onChange, testID }: DayPickerProps) {
     );
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" style={styles.field} onPress={() => setOpen(true)}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: label(value) }}
+        style={styles.field}
+        onPress={() => setOpen(true)}
+      >
         <Text style={styles.text}>{label(value)}</Text>
       </Pressable>
       {open ? (

@@ -19,10 +19,11 @@ const FIELD_STYLE = {
 };
 
 /** The browser's day picker: the date field of the page (the phone's picker draws nothing here). */
-export default function DayPicker({ value, onChange, testID }: DayPickerProps) {
+export default function DayPicker({ value, onChange, testID, accessibilityLabel }: DayPickerProps) {
   return createElement('input', {
     type: 'date',
     'data-testid': testID,
+    'aria-label': accessibilityLabel,
     value: dayOf(value),
     style: FIELD_STYLE,
     onChange: (event: { target: { value: string } }) => {

@@ -9,6 +9,8 @@ import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
 // A card is 280 points wide with 10 at both sides.
 const ITEM_WIDTH = 300;
 
+const keyOf = (module: CourseModule) => String(module.id);
+
 export type CourseModulesCarouselProps = {
   modules: readonly CourseModule[];
   currentModule: CourseModule | undefined;
@@ -19,7 +21,9 @@ export type CourseModulesCarouselProps = {
 export default function CourseModulesCarousel({ modules, currentModule, getItem }: CourseModulesCarouselProps) {
   const { height } = useWindowDimensions();
   const carousel = useRef<SnapCarouselHandle>(null);
-  const [active, setActive] = useState(() => (currentModule ? currentModule.position - 1 : 0));
+  // Where the carousel starts; the filled dot moves on from there without moving the start.
+  const [initialIndex] = useState(() => (currentModule ? currentModule.position - 1 : 0));
+  const [active, setActive] = useState(initialIndex);
 
   return (
     <>
@@ -28,8 +32,8 @@ export default function CourseModulesCarousel({ modules, currentModule, getItem 
         testID="course-modules-carousel"
         data={modules}
         itemWidth={ITEM_WIDTH}
-        initialIndex={active}
-        keyOf={(module) => String(module.id)}
+        initialIndex={initialIndex}
+        keyOf={keyOf}
         renderItem={getItem}
         onIndexChange={setActive}
       />

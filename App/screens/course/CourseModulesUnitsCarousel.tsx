@@ -6,6 +6,8 @@ import { SnapCarousel } from './SnapCarousel';
 // A card is 290 points wide with 10 at both sides.
 const ITEM_WIDTH = 310;
 
+const keyOf = (unit: CourseUnit) => String(unit.id);
+
 export type CourseModulesUnitsCarouselProps = {
   units: readonly CourseUnit[];
   currentUnit: CourseUnit | undefined;
@@ -20,7 +22,7 @@ export default function CourseModulesUnitsCarousel({ units, currentUnit, getItem
       data={units}
       itemWidth={ITEM_WIDTH}
       initialIndex={currentUnit ? currentUnit.position - 1 : 0}
-      keyOf={(unit) => String(unit.id)}
+      keyOf={keyOf}
       renderItem={getItem}
       buildAll
     />

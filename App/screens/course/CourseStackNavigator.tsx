@@ -1,5 +1,4 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { Suspense } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox } from 'react-native';
 
 import { overlayOptions } from '../../navigation/overlayTransition';
@@ -7,22 +6,10 @@ import type { CourseStackParamList } from '../../navigation/types';
 import CourseModuleScreen from './CourseModuleScreen';
 import CourseNotificationScreen from './CourseNotificationScreen';
 import CourseScreen from './CourseScreen';
-import WeightEventForm from './cards/weightEvent/CourseCardWeightEventNotificationScreen';
+import CourseCardWeightEventNotificationScreen from './cards/weightEvent/CourseCardWeightEventNotificationScreen';
 import CourseUnitScreen from './CourseUnitScreen';
 
 const Stack = createStackNavigator<CourseStackParamList>();
-
-// Loaded with the weight-event card it belongs to, not with the course.
-
-function CourseCardWeightEventNotificationScreen(
-  props: StackScreenProps<CourseStackParamList, 'CourseCardWeightEventNotification'>,
-) {
-  return (
-    <Suspense fallback={null}>
-      <WeightEventForm {...props} />
-    </Suspense>
-  );
-}
 
 // The notices take their button callbacks as route parameters; this stack's state is never stored.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);

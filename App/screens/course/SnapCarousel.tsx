@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactElement } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -42,6 +42,22 @@ function SnapCarouselInner<T>(
   const current = useRef(first);
   const placed = useRef(false);
   const inset = centringInset(width, itemWidth);
+  // The list rebuilds its cards only when what it is handed changes, not when its owner re-renders
+  // (as the module carousel does for each move of its filled dot).
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={[{ width: itemWidth, alignItems: 'center' }, webItem]}>{renderItem(item, index)}</View>
+    ),
+    [itemWidth, renderItem],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: itemWidth, offset: itemWidth * index, index }),
+    [itemWidth],
+  );
+  const start = first * itemWidth;
+  const contentOffset = useMemo(() => ({ x: start, y: 0 }), [start]);
+  const style = useMemo(() => [{ width, flexGrow: 0 }, webList], [width]);
+  const contentContainerStyle = useMemo(() => ({ paddingHorizontal: inset }), [inset]);
 
   useImperativeHandle(ref, () => ({
     moveTo: (index) => list.current?.scrollToOffset({ offset: startIndex(index, data.length) * itemWidth }),
@@ -72,12 +88,10 @@ function SnapCarouselInner<T>(
       horizontal
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => (
-        <View style={[{ width: itemWidth, alignItems: 'center' }, webItem]}>{renderItem(item, index)}</View>
-      )}
-      getItemLayout={(_data, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+      renderItem={renderCell}
+      getItemLayout={getItemLayout}
       // An offset rather than initialScrollIndex, which would leave the cards before it unbuilt.
-      contentOffset={{ x: first * itemWidth, y: 0 }}
+      contentOffset={contentOffset}
       initialNumToRender={buildAll ? Math.max(data.length, 1) : undefined}
       onContentSizeChange={placeOnce}
       snapToInterval={itemWidth}
@@ -85,8 +99,8 @@ function SnapCarouselInner<T>(
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={[{ width, flexGrow: 0 }, webList]}
-      contentContainerStyle={{ paddingHorizontal: inset }}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
     />
   );
 }

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { Action } from 'redux';
 
 import { courseDocument } from '../../../test/courseFixtures';
 import { courseModule, screenStore } from '../../../test/courseScreenFixtures';
 import { settlePlayer } from '../../../test/mocks/audioPlayer';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { renderInStack } from '../../../test/screenNavigator';
+import type { CourseModule } from '../../api/courseRecords';
 import * as Analytics from '../../services/Analytics';
 import CourseActions from '../../store/CourseRedux';
 import FeatureFlagsActions from '../../store/FeatureFlagsRedux';
 import ProfileActions from '../../store/ProfileRedux';
+import CourseModulesCarousel from './CourseModulesCarousel';
 import CourseModuleScreen from './CourseModuleScreen';
 import CourseNotificationScreen from './CourseNotificationScreen';
 import CourseScreen from './CourseScreen';
@@ -56,6 +60,16 @@ describe('the course home', () => {
     fireEvent.press(screen.getByTestId('course-module-dot-3'));
     expect(screen.getByTestId('course-module-dot-3').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('course-module-dot-2').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('builds no module card again when the filled dot moves', () => {
+    const getItem = jest.fn((module: CourseModule) => <Text>{module.title}</Text>);
+    const modules = [courseModule(1, 'complete'), courseModule(2, 'open'), courseModule(3, 'locked')];
+    renderWithTheme(<CourseModulesCarousel modules={modules} currentModule={undefined} getItem={getItem} />);
+    const built = getItem.mock.calls.length;
+    fireEvent.press(screen.getByTestId('course-module-dot-3'));
+    expect(screen.getByTestId('course-module-dot-3').props.accessibilityState).toEqual({ selected: true });
+    expect(getItem).toHaveBeenCalledTimes(built);
   });
 
   it('with the flag off shows no welcome-track button and sends the experiment once, not shown', async () => {

@@ -11,6 +11,7 @@ import type { CourseCard } from '../../api/courseRecords';
 import CourseActions from '../../store/CourseRedux';
 import ProfileActions from '../../store/ProfileRedux';
 import { enterCourseUnit } from '../../workflows/courseUnitWorkflows';
+import UnitCardStack from './UnitCardStack';
 import { enterCourseModule, fetchCourseModules } from '../../workflows/courseWorkflows';
 
 const { server, requests, setSwitch } = withStandInServer();
@@ -43,6 +44,16 @@ async function annaInUnit() {
 }
 
 describe('the unit screen in the module format, against the programme server', () => {
+  it('hands the cards the same empty errors after a step, so the cards it did not move between stay as built', async () => {
+    await annaInUnit();
+    const errorsOfCards = () => screen.UNSAFE_getByType(UnitCardStack).props.validationErrors;
+    const before = errorsOfCards();
+    fireEvent.press(nextButton());
+    expect(await screen.findByText('Erzähl uns von dir')).toBeTruthy();
+    await waitFor(() => expect(isDisabled(nextButton())).toBe(false));
+    expect(errorsOfCards()).toBe(before);
+  });
+
   it('walks a unit: a leave-and-enter call before a locked card, a form refused until filled, its answers in the next text', async () => {
     const unit = await annaInUnit();
     expect(screen.getByText('Modul 1 | Einheit 1')).toBeTruthy();

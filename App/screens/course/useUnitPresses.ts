@@ -15,6 +15,9 @@ import { afterUnit, saveOnLeaving, snapshotFor, unitStep, type AfterUnitFacts, t
 
 type Navigation = CourseStackScreenProps<'CourseUnit'>['navigation'];
 
+// One empty record for "no errors", so that clearing them on a step leaves the cards' props as they were.
+const NO_ERRORS: ValidationErrors = {};
+
 const factsOf = (state: RootState, moduleId: Id, unitId: Id): AfterUnitFacts => ({
   modulePosition: CourseSelectors.getCourseModuleById(state.course, moduleId)?.position,
   unitPosition: CourseSelectors.getCourseUnitById(state.course, unitId)?.position,
@@ -44,7 +47,7 @@ export function useUnitPresses(
 
   const [index, setIndex] = useState(firstIndex);
   const [enabled, setEnabled] = useState(true);
-  const [validationErrors, setValidationErrors] = useState<ValidationErrors>({});
+  const [validationErrors, setValidationErrors] = useState<ValidationErrors>(NO_ERRORS);
   // Taken before the cards' own first-show writes, so a first card that writes counts as changed.
   const [snapshot, setSnapshot] = useState(() => {
     const first = cardsNow()[firstIndex];
@@ -118,7 +121,7 @@ export function useUnitPresses(
         setEnabled(true);
         return;
       }
-      if (step.kind !== 'move' || step.clearErrors) setValidationErrors({});
+      if (step.kind !== 'move' || step.clearErrors) setValidationErrors(NO_ERRORS);
       if (step.kind === 'move') return snapTo(step.to);
       setEnabled(false);
       if (step.kind === 'leaveAndEnter') {

@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-
+import IconButton from '../../../components/IconButton';
 import { t } from '../../../i18n';
 import { Images } from '../../../Themes/Images';
 
@@ -16,13 +15,8 @@ const DRAWINGS = {
 export default function ControlButton({ type, onPress }: { type: ControlType | string; onPress: () => void }) {
   const { Drawing, size, label } = DRAWINGS[type as ControlType] ?? DRAWINGS.Play;
   return (
-    <Pressable
-      testID={`audio-control-${type}`}
-      accessibilityRole="button"
-      accessibilityLabel={t(label)}
-      onPress={onPress}
-    >
+    <IconButton testID={`audio-control-${type}`} accessibilityLabel={t(label)} onPress={onPress}>
       <Drawing width={size} height={size} />
-    </Pressable>
+    </IconButton>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, Text, useWindowDimensions } from 'react-native';
 import { t } from '../../../i18n';
 import { Images } from '../../../Themes/Images';
 import AudioModal from './AudioModal';
-import { styles } from './FloatingAudioButton.styles';
+import { PAST_EDGE, styles } from './FloatingAudioButton.styles';
 
 /** The course home's pill that opens the welcome track; `open` only sets where the dialog starts. */
 export default function FloatingAudioButton({ open = false }: { open?: boolean }) {
@@ -15,7 +15,7 @@ export default function FloatingAudioButton({ open = false }: { open?: boolean }
       <Pressable
         testID="floating-audio-button"
         accessibilityRole="button"
-        style={[styles.pill, { width: width * 0.4 }]}
+        style={[styles.pill, { width: width * 0.4 - PAST_EDGE }]}
         onPress={() => setOpen(true)}
       >
         <Images.SVG.Play width={34} height={34} />

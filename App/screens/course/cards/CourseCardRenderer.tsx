@@ -1,4 +1,4 @@
-import { memo, Suspense } from 'react';
+import { memo } from 'react';
 
 import { knownCourseCard, type CourseCardOfType } from '../../../api/courseCards';
 import type { CourseCard } from '../../../api/courseRecords';
@@ -11,8 +11,7 @@ import CourseCardText from './CourseCardText';
 import CourseCardVideo from './video/CourseCardVideo';
 import CourseCardWeightEvent from './weightEvent/CourseCardWeightEvent';
 
-// One component per card type; each takes what the unit screen hands every card. The weight-event
-// card brings the swipe gestures' browser code, so it loads when a unit first shows one.
+// One component per card type; each takes what the unit screen hands every card.
 
 /** The card a type without a component is shown as: a text card that names the type. */
 export const fallbackCard = (card: CourseCard): CourseCardOfType<'text'> => ({
@@ -37,11 +36,7 @@ function CourseCardRenderer(props: CourseCardProps) {
     case 'video':
       return <CourseCardVideo {...props} card={card} />;
     case 'weight-event':
-      return (
-        <Suspense fallback={null}>
-          <CourseCardWeightEvent {...props} />
-        </Suspense>
-      );
+      return <CourseCardWeightEvent {...props} />;
     default:
       return <CourseCardText {...props} card={fallbackCard(props.card)} />;
   }

@@ -1,17 +1,14 @@
 import { memo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { CourseCardOfType } from '../../../api/courseCards';
 import Markdown from '../../../components/Markdown';
-import type { RootState } from '../../../store';
-import { CourseSelectors } from '../../../store/CourseRedux';
 import { findPicture, Images } from '../../../Themes';
 import * as S from './CourseCardText.styles';
-import { interpolateCardText } from './interpolateCardText';
+import { interpolateCardText, useCardValues } from './cardText';
 
 /** A text card: an optional picture over Markdown filled from the participant's earlier answers. */
 function CourseCardText({ card }: { card: CourseCardOfType<'text'> }) {
-  const values = useSelector((state: RootState) => CourseSelectors.getCardInputsValueMap(state.course));
+  const values = useCardValues();
   const text = interpolateCardText(card.content.text, values);
   const image = card.content.image === undefined ? undefined : findPicture(Images.SETS.CourseCards, card.content.image);
   return (

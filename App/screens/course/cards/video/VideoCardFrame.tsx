@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { ImageBackground, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, Switch, Text, View } from 'react-native';
 
 import type { CourseCardOfType } from '../../../../api/courseCards';
+import IconButton from '../../../../components/IconButton';
 import Markdown from '../../../../components/Markdown';
 import { t } from '../../../../i18n';
 import { light } from '../../../../Themes/Colors';
@@ -44,14 +45,13 @@ export default function VideoCardFrame({ card, isFocused = true, Player }: Props
               resizeMode="contain"
               style={styles.placeholder}
             >
-              <Pressable
+              <IconButton
                 testID="video-play"
-                accessibilityRole="button"
                 accessibilityLabel={t('course.audioButton.a11y.play')}
                 onPress={video.showPlayer}
               >
                 <Images.SVG.Play width={60} height={60} />
-              </Pressable>
+              </IconButton>
             </ImageBackground>
           )}
         </View>

@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import IconButton from '../../../../components/IconButton';
 import { t } from '../../../../i18n';
 import Dialogs from '../../../../services/Dialogs';
 import CourseActions, { CourseSelectors, type DisplayedWeightEvent } from '../../../../store/CourseRedux';
@@ -55,15 +56,14 @@ export default function CourseCardWeightEvent({ navigation }: { navigation: Navi
           </View>
         ))}
       </ScrollView>
-      <Pressable
+      <IconButton
         testID="addWeightEventButton"
-        accessibilityRole="button"
         accessibilityLabel={t('course.card.weight_event.a11y.add')}
         style={styles.add}
         onPress={() => navigation.navigate(WEIGHT_EVENT_FORM_ROUTE)}
       >
         <Images.SVG.PlusWhite width={22} height={22} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

@@ -10,7 +10,9 @@ export const styles = StyleSheet.create({
   label: { fontFamily: Fonts.type.medium, fontSize: 14, color: light.gray900, marginTop: 14, marginBottom: 6 },
   field: { borderWidth: 1, borderBottomWidth: 1, borderColor: light.gray500, borderBottomColor: light.gray500 },
   fieldText: { fontFamily: Fonts.type.regular, fontSize: 16, color: light.gray900 },
-  error: { fontFamily: Fonts.type.regular, fontSize: 12, color: light.red500, marginTop: 4 },
+  fieldPlaceholder: { color: light.gray500 },
+  // As the text fields show their errors, so the form's messages all look alike.
+  error: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, lineHeight: 20, color: light.red500 },
   save: {
     alignSelf: 'center',
     marginTop: 20,
@@ -22,3 +24,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+// The option picker framed and lettered as the text fields above and below it.
+const pickerField = [styles.field, styles.fieldText];
+export const pickerStyle = {
+  inputIOS: pickerField,
+  inputAndroid: pickerField,
+  inputWeb: pickerField,
+  placeholder: styles.fieldPlaceholder,
+};

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../../../components/BivoInput';
 import BivoPicker from '../../../../components/BivoPicker';
+import IconButton from '../../../../components/IconButton';
 import { t } from '../../../../i18n';
 import DayPicker from '../../../../services/DayPicker';
 import CourseActions, { CourseSelectors } from '../../../../store/CourseRedux';
 import type { RootState } from '../../../../store/reducers';
 import { Images } from '../../../../Themes/Images';
-import { styles } from './CourseCardWeightEventNotificationScreen.styles';
+import { pickerStyle, styles } from './CourseCardWeightEventNotificationScreen.styles';
 import {
   acceptsWeightText,
   initialFormState,
@@ -56,23 +57,28 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
   return (
     <View style={styles.overlay}>
       <View style={styles.card} testID="weight-event-form">
-        <Pressable
+        <IconButton
           testID="closeButton"
-          accessibilityRole="button"
           accessibilityLabel={t('common.close')}
           style={styles.close}
           onPress={() => navigation.goBack()}
         >
           <Images.SVG.Close width={16} height={16} />
-        </Pressable>
+        </IconButton>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t(`${FORM}.date_label`)}</Text>
-          <DayPicker testID="weight-event-date" value={form.date} onChange={(date) => change({ date })} />
+          <DayPicker
+            testID="weight-event-date"
+            accessibilityLabel={t(`${FORM}.date_label`)}
+            value={form.date}
+            onChange={(date) => change({ date })}
+          />
           <ErrorLine message={errors.date} testID="weight-event-date-error" />
 
           <Text style={styles.label}>{t(`${FORM}.weight_label`)}</Text>
           <BivoInput
             testID="weight-event-weight"
+            accessibilityLabel={t(`${FORM}.weight_label`)}
             keyboardType="numeric"
             placeholder={t(`${FORM}.weight_placeholder`)}
             value={form.weight}
@@ -85,11 +91,13 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
 
           <Text style={styles.label}>{t(`${FORM}.event_options_label`)}</Text>
           <BivoPicker
+            accessibilityLabel={t(`${FORM}.event_options_label`)}
             items={options.map((option) => ({ label: option.text, value: option.id }))}
             placeholder={{ label: t(`${FORM}.event_options_placeholder`), value: null }}
             value={form.option ?? null}
             onValueChange={(option) => change({ option: option ?? undefined })}
             pickerProps={{ testID: 'weight-event-option' }}
+            style={pickerStyle}
           />
           <ErrorLine message={errors.option} testID="weight-event-option-error" />
 
@@ -98,6 +106,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
               <Text style={styles.label}>{t(`${FORM}.custom_event_label`)}</Text>
               <BivoInput
                 testID="weight-event-custom-text"
+                accessibilityLabel={t(`${FORM}.custom_event_label`)}
                 placeholder={t(`${FORM}.custom_event_placeholder`)}
                 value={form.customText}
                 onChangeText={(customText) => change({ customText })}
@@ -109,15 +118,14 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
             </>
           ) : null}
 
-          <Pressable
+          <IconButton
             testID="saveButton"
-            accessibilityRole="button"
             accessibilityLabel={t('course.card.weight_event.a11y.save')}
             style={styles.save}
             onPress={save}
           >
             <Images.SVG.CheckWhite width={24} height={24} />
-          </Pressable>
+          </IconButton>
         </ScrollView>
       </View>
     </View>

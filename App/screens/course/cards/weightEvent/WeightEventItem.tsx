@@ -2,6 +2,7 @@ import { memo, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import IconButton from '../../../../components/IconButton';
 import { t } from '../../../../i18n';
 import type { DisplayedWeightEvent } from '../../../../store/CourseRedux';
 import { Images } from '../../../../Themes/Images';
@@ -87,15 +88,14 @@ function WeightEventItem({ event, onEdit, onDelete }: Props) {
             {event.date}
           </Text>
         </View>
-        <Pressable
+        <IconButton
           testID="optionsButton"
-          accessibilityRole="button"
           accessibilityLabel={t('course.card.weight_event.a11y.options')}
           style={styles.options}
           onPress={() => row.current?.openRight()}
         >
           <Images.SVG.Option width={18} height={18} />
-        </Pressable>
+        </IconButton>
       </View>
     </Swipeable>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { renderCard } from '../../../../../test/cardHarness';
@@ -144,6 +144,20 @@ describe('weight-event form', () => {
         customText: 'Mit dem Laufen angefangen',
       },
     });
+  });
+
+  it.each([
+    ['Datum', 'weight-event-date'],
+    ['Gewicht in kg', 'weight-event-weight'],
+    ['Sonstiges Lebensereignis', 'weight-event-custom-text'],
+  ])('names the field %p for screen readers after its label', (name, testID) => {
+    renderForm(RUNNING);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId(testID));
+  });
+
+  it('names the option picker for screen readers after its label', () => {
+    renderForm(RUNNING);
+    expect(within(picker()).getByLabelText('Lebensereignis')).toBeTruthy();
   });
 
   it('closes without saving', () => {
