@@ -7,6 +7,7 @@ import {
   updateProfileApi,
   type ProfileAnswer,
 } from '../api/accountApi';
+import type { ApiResult } from '../api';
 import { fetchHealthInsuranceListApi, mapToHealthInsuranceOptions } from '../api/healthInsuranceApi';
 import {
   createMeasurementApi,
@@ -123,24 +124,49 @@ export function* updateHeightAndCreateMeasurement({
   yield* call(createMeasurement, ProfileActions.createMeasurement(data.measurement));
 }
 
-export function* requestCertificate({
-  certificateData,
-  callback,
-}: ActionFrom<typeof ProfileActions.requestCertificate>): Step {
+/** How a refused request is reported and which text the error notice shows. */
+type Refusal = { error: Error; extra?: Record<string, unknown>; message: string };
+
+/**
+ * A request whose acceptance the profile shows, under the loading overlay: a refusal is reported
+ * and its text takes the overlay's place; an acceptance reloads the profile (awaited), then calls
+ * the callback and clears the overlay.
+ */
+export function* sendThenReloadProfile<T>(
+  request: () => Promise<ApiResult<T>>,
+  refusal: (outcome: RequestOutcome<T>) => Refusal,
+  callback?: () => void,
+): Step {
   yield* underLoading(function* (done) {
-    const outcome = yield* send(requestCertificateApi, certificateData);
+    const outcome = yield* send(request);
     if (!outcome.ok) {
-      captureError(new ProfileError('Failed to request certificate'), { extra: statusExtra(outcome) });
+      const { error, extra, message } = refusal(outcome);
+      captureError(error, extra ? { extra } : undefined);
       done();
-      yield put(AppActions.setAppError(t('certificate.failed')));
+      yield put(AppActions.setAppError(message));
       return;
     }
-    // The reloaded profile says that the certificate was requested.
     yield* call(fetchProfile);
     if (callback) yield* call(callback);
     done();
     yield put(AppActions.clearAppLoading());
   });
+}
+
+export function* requestCertificate({
+  certificateData,
+  callback,
+}: ActionFrom<typeof ProfileActions.requestCertificate>): Step {
+  // The reloaded profile says that the certificate was requested.
+  yield* sendThenReloadProfile(
+    () => requestCertificateApi(certificateData),
+    (outcome) => ({
+      error: new ProfileError('Failed to request certificate'),
+      extra: statusExtra(outcome),
+      message: t('certificate.failed'),
+    }),
+    callback,
+  );
 }
 
 /** The server's first text for the address, when its refusal brings one. */

@@ -1,6 +1,6 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { forDialogFade } from '../../navigation/dialogCard';
+import { overlayOptions } from '../../navigation/overlayTransition';
 import type { ProfileStackParamList } from '../../navigation/types';
 import EditEmailScreen from './EditEmailScreen';
 import EditMeasurementScreen from './EditMeasurementScreen';
@@ -10,21 +10,10 @@ import ProfileScreen from './ProfileScreen';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 
-// Every dialog floats over the dimmed profile page.
-const DIALOG: StackNavigationOptions = {
-  headerShown: false,
-  presentation: 'modal',
-  cardStyle: { backgroundColor: 'transparent' },
-  cardOverlayEnabled: true,
-  cardStyleInterpolator: forDialogFade,
-  // The page under a dialog stays drawn, so it shows dimmed through the overlay.
-  detachPreviousScreen: false,
-};
-
-/** The profile tab: the profile page and its edit dialogs. */
+/** The profile tab: the profile page and its edit dialogs, which float over the dimmed page. */
 export default function ProfileStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={DIALOG}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={overlayOptions}>
       <Stack.Screen name="Main" component={ProfileScreen} />
       <Stack.Screen name="EditName" component={EditNameScreen} />
       <Stack.Screen name="EditEmail" component={EditEmailScreen} />

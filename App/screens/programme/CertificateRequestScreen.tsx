@@ -16,6 +16,7 @@ import ProfileActions from '../../store/ProfileRedux';
 import { Images } from '../../Themes';
 import { certificateErrors, type CertificateErrors } from './certificateForm';
 import * as S from './certificate.styles';
+import { useUnlessLoading } from '../useUnlessLoading';
 
 const FORM = 'certificate.request_screen.input_form';
 
@@ -23,7 +24,7 @@ const FORM = 'certificate.request_screen.input_form';
 export default function CertificateRequestScreen({ navigation }: CertificateStackScreenProps<'CertificateRequest'>) {
   const dispatch = useDispatch();
   const accountEmail = useSelector((state: RootState) => AuthSelectors.getEmail(state.auth));
-  // A second tap while the request is on its way would send a second one.
+  // The button shows that it holds while a request runs; the press itself checks the store.
   const loading = useSelector((state: RootState) => AppSelectors.isLoading(state.app));
   const [data, setData] = useState<CertificateRequestData>(() => ({
     firstName: '',
@@ -36,13 +37,12 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
   const change = (field: keyof CertificateRequestData) => (text: string) =>
     setData((now) => ({ ...now, [field]: text }));
 
-  const submit = () => {
-    if (loading) return;
+  const submit = useUnlessLoading(() => {
     const found = certificateErrors(data);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     dispatch(ProfileActions.requestCertificate(data, () => navigation.navigate('CertificateSuccess')));
-  };
+  });
 
   return (
     <S.Page testID="certificate-request">

@@ -13,23 +13,24 @@ import AddressField from './AddressField';
 import CountryPicker from './CountryPicker';
 import { addressErrors, EMPTY_ADDRESS, type AddressErrors, type AddressField as Field } from './welcomePackageForm';
 import * as S from './welcomePackage.styles';
+import { useUnlessLoading } from '../useUnlessLoading';
 
 /** The postal order form; its values live as long as the screen. */
 export default function WelcomePackageRequestScreen({ navigation }: PurchaseStackScreenProps<'WelcomePackageRequest'>) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  // A second tap while the order is on its way would send a second order.
+  // The button shows that it holds while a request runs; the press itself checks the store.
   const loading = useSelector((state: RootState) => AppSelectors.isLoading(state.app));
   const [address, setAddress] = useState(EMPTY_ADDRESS);
   const [errors, setErrors] = useState<AddressErrors>({});
   const change = useCallback((field: Field, value: string) => setAddress((now) => ({ ...now, [field]: value })), []);
 
-  const order = () => {
+  const order = useUnlessLoading(() => {
     const found = addressErrors(address);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     dispatch(PurchaseActions.requestWelcomePackage(address, () => navigation.navigate('WelcomePackageSuccess')));
-  };
+  });
 
   const line = (field: Field, style?: object) => (
     <AddressField field={field} value={address[field]} error={errors[field]} onChange={change} style={style} />

@@ -4,9 +4,10 @@ import { openOverMain } from '../../../test/programmeHarness';
 import { withStandInServer } from '../../../test/standInServer';
 import AppActions from '../../store/AppRedux';
 import AuthActions from '../../store/AuthRedux';
+import { ORDER_FAILED } from '../../../test/welcomePackageFixtures';
 import CertificateStackNavigator from './CertificateStackNavigator';
 
-const { server, requests } = withStandInServer();
+const { server, requests, answerWith } = withStandInServer();
 
 const CERTIFICATE_PATH = '/api/profile/request_certificate';
 
@@ -68,6 +69,33 @@ describe('CertificateRequestScreen', () => {
     await waitFor(() => expect(app.stack()).toEqual(['Main']));
     expect(certificateRequests()).toHaveLength(0);
     expect(app.seenTypes()).not.toContain('REQUEST_CERTIFICATE');
+  });
+
+  it('after a refused request keeps the form filled, opens nothing, sends again, and closes without another request', async () => {
+    const app = await open();
+    answerWith('POST', CERTIFICATE_PATH, 500, {});
+    fireEvent.changeText(firstName(), 'Anna');
+    fireEvent.changeText(lastName(), 'Muster');
+    send();
+    await waitFor(() => expect(app.store.getState().app.status).toBe('error'));
+    // The certificate's failure text reads as the order's, with the support address.
+    expect(app.store.getState().app.errorMessage).toBe(ORDER_FAILED);
+    expect(app.currentRoute()).toBe('CertificateRequest');
+    expect([firstName(), lastName(), email()].map((field) => field.props.value)).toEqual([
+      'Anna',
+      'Muster',
+      'anna@bivo.test',
+    ]);
+    act(() => {
+      app.store.dispatch(AppActions.clearAppError());
+    });
+    send();
+    await waitFor(() => expect(certificateRequests()).toHaveLength(2));
+    await waitFor(() => expect(app.store.getState().app.status).toBe('error'));
+    fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
+    await waitFor(() => expect(app.stack()).toEqual(['Main']));
+    expect(certificateRequests()).toHaveLength(2);
+    expect(screen.queryByText('E-Mail gesendet!')).toBeNull();
   });
 
   it('keeps the button and the return key from sending while a request is under way', async () => {

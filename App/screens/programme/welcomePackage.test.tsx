@@ -185,6 +185,18 @@ describe('welcome-package order form', () => {
     expect(app.seenTypes()).not.toContain('REQUEST_WELCOME_PACKAGE');
   });
 
+  it('sends one order for two taps that come before the screen has redrawn', async () => {
+    const app = await openForm();
+    fill(FILLED);
+    act(() => {
+      order();
+      order();
+    });
+    await screen.findByText('Zum Modul II');
+    expect(app.seenTypes().filter((type) => type === 'REQUEST_WELCOME_PACKAGE')).toHaveLength(1);
+    expect(requests().filter((entry) => entry.path === ORDER_PATH)).toHaveLength(1);
+  });
+
   it('"Ich möchte doch kein Willkommenspaket haben" opens the heard-about-us page without an order', async () => {
     const app = await openForm();
     app.mark();

@@ -35,8 +35,10 @@ export const answersOfList = (
 
 const answeredIds = (answers: readonly QuestionnaireAnswer[]) => new Set(answers.map((answer) => answer.question_id));
 
-export const isListAnswered = (questions: readonly QuestionnaireQuestion[], answers: readonly QuestionnaireAnswer[]) =>
-  questions.length > 0 && questions.every((question) => answeredIds(answers).has(question.id));
+export function isListAnswered(questions: readonly QuestionnaireQuestion[], answers: readonly QuestionnaireAnswer[]) {
+  const answered = answeredIds(answers);
+  return questions.length > 0 && questions.every((question) => answered.has(question.id));
+}
 
 export type Opening = { kind: 'close' } | { kind: 'complete' } | { kind: 'start'; page: number; clearStored: boolean };
 
