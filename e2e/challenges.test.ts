@@ -87,6 +87,9 @@ test('"Treppe statt Aufzug" started at 08:30 joins the running challenges', asyn
   await page.getByText('Nimm eine Woche lang die Treppe, wo immer es geht. Jede Stufe zählt.').waitFor();
   assert.equal(await page.getByTestId('time-picker-hours').inputValue(), '8');
   assert.equal(await page.getByTestId('time-picker-minutes').inputValue(), '30');
+  // The switch and the check show no text; screen readers still name them.
+  assert.equal(await page.getByRole('switch', { name: 'Tägliche Erinnerung' }).count(), 1);
+  assert.equal(await page.getByRole('button', { name: 'Bestätigen' }).count(), 1);
   await page.waitForTimeout(400);
   await screenshot(page, 'challenges-start-dialog');
   await page.getByTestId('bivo-notification-button-confirm').click();

@@ -355,6 +355,7 @@ const de = {
       edit: 'Erinnerung bearbeiten',
       delete: 'Challenge beenden',
       delete_custom: 'Eigene Challenge löschen',
+      daily_reminder: 'Tägliche Erinnerung',
       hours: 'Stunden',
       minutes: 'Minuten',
     },

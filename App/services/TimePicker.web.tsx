@@ -15,36 +15,54 @@ const twoDigits = (n: number) => String(n).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, n) => n);
 const MINUTES = Array.from({ length: 60 }, (_, n) => n);
 
+type TwoDigitSelectProps = {
+  testID: string;
+  accessibilityLabel: string;
+  options: readonly number[];
+  selected: number;
+  disabled: boolean;
+  onSelect: (chosen: number) => void;
+};
+
+function TwoDigitSelect({ testID, accessibilityLabel, options, selected, disabled, onSelect }: TwoDigitSelectProps) {
+  return (
+    <Picker
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      enabled={!disabled}
+      selectedValue={String(selected)}
+      style={styles.select}
+      onValueChange={(chosen) => onSelect(Number(chosen))}
+    >
+      {options.map((n) => (
+        <Picker.Item key={n} label={twoDigits(n)} value={String(n)} />
+      ))}
+    </Picker>
+  );
+}
+
 export default function TimePicker({ value, onChange, disabled = false }: TimePickerProps) {
   const hours = value.getHours();
   const minutes = value.getMinutes();
   return (
     <View style={styles.row}>
-      <Picker
+      <TwoDigitSelect
         testID="time-picker-hours"
         accessibilityLabel={t('challenges.a11y.hours')}
-        enabled={!disabled}
-        selectedValue={String(hours)}
-        style={styles.select}
-        onValueChange={(chosen) => onChange(atHourMinute(value, Number(chosen), minutes))}
-      >
-        {HOURS.map((n) => (
-          <Picker.Item key={n} label={twoDigits(n)} value={String(n)} />
-        ))}
-      </Picker>
+        options={HOURS}
+        selected={hours}
+        disabled={disabled}
+        onSelect={(chosen) => onChange(atHourMinute(value, chosen, minutes))}
+      />
       <BivoText style={styles.colon}>:</BivoText>
-      <Picker
+      <TwoDigitSelect
         testID="time-picker-minutes"
         accessibilityLabel={t('challenges.a11y.minutes')}
-        enabled={!disabled}
-        selectedValue={String(minutes)}
-        style={styles.select}
-        onValueChange={(chosen) => onChange(atHourMinute(value, hours, Number(chosen)))}
-      >
-        {MINUTES.map((n) => (
-          <Picker.Item key={n} label={twoDigits(n)} value={String(n)} />
-        ))}
-      </Picker>
+        options={MINUTES}
+        selected={minutes}
+        disabled={disabled}
+        onSelect={(chosen) => onChange(atHourMinute(value, hours, chosen))}
+      />
     </View>
   );
 }

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import BivoNotification, { type BivoNotificationProps } from '../../components/BivoNotification';
+import { t } from '../../i18n';
 import { Images, light } from '../../Themes';
 
 export type ChallengeBivoNotificationProps = Omit<
   BivoNotificationProps,
   'containerStyle' | 'buttonStyle' | 'CustomConfirmView' | 'confirmText'
 > & {
-  /** The drawing of the confirm bar; a check unless given. */
+  /** The drawing of the confirm bar, named for screen readers; a check unless given. */
   confirmIcon?: ReactNode;
 };
 
@@ -19,7 +20,9 @@ export default function ChallengeBivoNotification({ confirmIcon, ...props }: Cha
       {...props}
       containerStyle={styles.card}
       buttonStyle={styles.confirm}
-      CustomConfirmView={confirmIcon ?? <Images.SVG.CheckGreen width={30} height={30} />}
+      CustomConfirmView={
+        confirmIcon ?? <Images.SVG.CheckGreen accessibilityLabel={t('common.confirm')} width={30} height={30} />
+      }
     />
   );
 }

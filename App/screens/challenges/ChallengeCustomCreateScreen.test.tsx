@@ -74,6 +74,11 @@ describe('the own-challenge form', () => {
     expect(actions.map(({ type }) => type)).toEqual(expected.length === 0 ? ['ADD_CUSTOM_CHALLENGE'] : []);
   });
 
+  it('names the category select for screen readers', async () => {
+    await openForm();
+    expect(screen.getAllByLabelText('Challenge Kategorie').length).toBeGreaterThan(0);
+  });
+
   it('takes a message away as soon as its field passes after a failed confirm', async () => {
     await openForm();
     await confirm();

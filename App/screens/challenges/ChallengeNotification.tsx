@@ -48,7 +48,12 @@ export default function ChallengeNotification({
         <BivoText style={styles.text}>{text}</BivoText>
         {notificationsPermitted ? (
           <View style={styles.row}>
-            <BivoSwitch testID="notificationSwitch" value={switchOn} onValueChange={setSwitchOn} />
+            <BivoSwitch
+              testID="notificationSwitch"
+              accessibilityLabel={t('challenges.a11y.daily_reminder')}
+              value={switchOn}
+              onValueChange={setSwitchOn}
+            />
             <View
               testID="notificationTimePickerView"
               pointerEvents={switchOn ? 'auto' : 'none'}

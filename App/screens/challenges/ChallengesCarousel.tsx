@@ -7,7 +7,7 @@ import ChallengeInactiveItem, { type CarouselCard } from './ChallengeInactiveIte
 import { CARD_WIDTH } from './ChallengeInactiveItem.styles';
 import SnapCarousel from './SnapCarousel';
 
-export const CREATE_CARD_KEY = 'add-custom-challenge';
+const CREATE_CARD_KEY = 'add-custom-challenge';
 
 const createCard = (): CarouselCard => ({
   key: CREATE_CARD_KEY,

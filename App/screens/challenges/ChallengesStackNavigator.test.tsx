@@ -5,7 +5,7 @@ import { renderInStack } from '../../../test/screenNavigator';
 import ChallengesStackNavigator from './ChallengesStackNavigator';
 
 describe('the challenges stack', () => {
-  it('starts at the overview and opens the dialogs over it, loading them when they open', async () => {
+  it('starts at the overview and opens the dialogs over it', async () => {
     const harness = storeWithChallenges([waterChallenge()]);
     const { navigation } = renderInStack(harness.store, { Main: ChallengesStackNavigator }, 'Main');
     expect(screen.getByText('Deine Challenges')).toBeTruthy();

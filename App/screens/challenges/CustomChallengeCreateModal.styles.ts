@@ -20,6 +20,7 @@ export default StyleSheet.create({
     backgroundColor: light.white,
     fontSize: Fonts.size.small,
   },
+  chevron: { transform: [{ rotate: '270deg' }] },
   error: { marginTop: 4, fontFamily: Fonts.type.regular, fontSize: Fonts.size.xsmall, color: light.red500 },
   centred: { textAlign: 'center' },
   imagesText: {

@@ -49,7 +49,7 @@ export default function CustomChallengeCreateModal({ onSave, onClose }: CustomCh
       logoSource={findPicture(Images.SETS.Challenges, picture)}
       onClosePress={onClose}
       onConfirmPress={() => void confirm()}
-      confirmIcon={<Images.SVG.ArrowRight width={30} height={30} />}
+      confirmIcon={<Images.SVG.ArrowRight accessibilityLabel={t('common.confirm')} width={30} height={30} />}
     >
       <View style={styles.content}>
         <BivoText style={styles.heading}>{t('challenges.custom_challenge.modal_text')}</BivoText>

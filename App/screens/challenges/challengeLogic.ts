@@ -11,7 +11,7 @@ import {
 // What the challenge screens show, worked out from a record and the clock.
 
 /** A challenge is done after this many yes answers. */
-export const CHALLENGE_DAYS = 7;
+const CHALLENGE_DAYS = 7;
 
 export type AnswerSlot = {
   /** Today moved back by the slot's place; the answer's own day when it has one. */
@@ -21,7 +21,7 @@ export type AnswerSlot = {
 
 const readDate = (value: DateInput | null | undefined): Date | undefined => {
   if (value === null || value === undefined) return undefined;
-  const date = typeof value === 'string' ? new Date(value) : new Date(value);
+  const date = new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
@@ -59,8 +59,7 @@ export function dayLabel(day: DateInput, today: Date = new Date()): string {
   return getHumanReadableDayMonthString(day);
 }
 
-export const yesCount = (answers: readonly ChallengeAnswer[]) =>
-  answers.filter((answer) => answer.value === true).length;
+const yesCount = (answers: readonly ChallengeAnswer[]) => answers.filter((answer) => answer.value === true).length;
 
 /** Whole percent of the seven days done; more yes answers than days still make 100. */
 export function challengeProgress(answers: readonly ChallengeAnswer[]): number {

@@ -11,7 +11,7 @@ export type CustomChallengeFormValues = {
 export const EMPTY_CUSTOM_CHALLENGE: CustomChallengeFormValues = { title: '', category: '', images: '' };
 
 // The picture's message stands in English, as the form has always shown it.
-export const IMAGES_REQUIRED = 'This is required';
+const IMAGES_REQUIRED = 'This is required';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
