@@ -69,3 +69,21 @@ test('a reload with a stored session lands in the tabs with one participant requ
   assert.equal(participantReads.length, 1);
   await screenshot(page, 'tabs');
 });
+
+test('signed-in screens whose code fails to load at first still open, without an error on the page', async () => {
+  const { page } = session;
+  // The stored session of the test before; its screens' chunk fails the first time it is asked for.
+  let refused = 0;
+  await page.route('**/signedInScreens-*.js', (route) => {
+    if (refused > 0) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  const errorsBefore = session.pageErrors.length;
+  await page.reload();
+
+  await page.locator(':text-is("Kurs"):visible, :text-is("Überspringen"):visible').first().waitFor({ timeout: 20000 });
+  assert.equal(refused, 1);
+  assert.deepEqual(session.pageErrors.slice(errorsBefore), []);
+  await page.unroute('**/signedInScreens-*.js');
+});

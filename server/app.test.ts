@@ -113,6 +113,9 @@ describe('stand-in programme server', () => {
       expect(bundle.headers['content-type']).toContain('text/javascript');
       expect(bundle.data).toBe('console.log(1)');
       expect((await get('/SignIn')).data).toBe('<html>app</html>');
+      expect((await get('/course/module/2?unit=1')).data).toBe('<html>app</html>');
+      // A file of another build is missing, not the app's page.
+      expect((await get('/_expo/static/js/web/signedInScreens-0123456789abcdef0123456789abcdef.js')).status).toBe(404);
       expect((await get('/..%2f..%2f..%2fetc%2fpasswd')).data).toBe('<html>app</html>');
       // A path that can't be decoded is refused, and the server keeps serving.
       expect((await get('/%E0%A4%A')).status).toBe(400);

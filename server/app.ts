@@ -148,7 +148,13 @@ const webBuildServer = (distDir: string) => {
   return (request: IncomingMessage, response: ServerResponse) =>
     compress(request as never, response as never, () =>
       files(request, response, () => {
-        // An app route (or anything not in the build): the app's page.
+        // A file the build lacks (a script of an older build) is missing, not a page: the app's
+        // page in its place would run as that script and fail far from the cause.
+        if (extname(decodeURIComponent(new URL(request.url ?? '/', `http://${HOST}`).pathname)) !== '') {
+          send(response, { status: 404, body: { error: 'not in the web build' } });
+          return;
+        }
+        // An app route: the app's page.
         request.url = '/index.html';
         files(request, response, () => send(response, { status: 404, body: { error: 'no web build' } }));
       }),

@@ -59,154 +59,64 @@ export type PictureTable = Readonly<Partial<Record<string, ImageSourcePropType>>
 export const table = (entries: Record<string, ImageSourcePropType>): PictureTable =>
   Object.freeze(Object.assign(Object.create(null) as Record<string, ImageSourcePropType>, entries));
 
-// Read through getters, so that a drawing's module runs when a screen first draws it, not while
-// the start-up builds the registry.
-const SVG = {
-  get Challenges() {
-    return Challenges;
-  },
-  get Chat() {
-    return Chat;
-  },
-  get Course() {
-    return Course;
-  },
-  get DrawedSmile() {
-    return DrawedSmile;
-  },
-  get Earth() {
-    return Earth;
-  },
-  get Profile() {
-    return Profile;
-  },
-  get Logo() {
-    return Logo;
-  },
-  get LogoDark() {
-    return LogoDark;
-  },
-  get ArrowDown() {
-    return ArrowDown;
-  },
-  get ArrowRight() {
-    return ArrowRight;
-  },
-  get Option() {
-    return Option;
-  },
-  get Trash() {
-    return Trash;
-  },
-  get ClockGrey() {
-    return ClockGrey;
-  },
-  get Check() {
-    return Check;
-  },
-  get CheckGreen() {
-    return CheckGreen;
-  },
-  get CheckBlack() {
-    return CheckBlack;
-  },
-  get CheckWhite() {
-    return CheckWhite;
-  },
-  get CheckTurquoise() {
-    return CheckTurquoise;
-  },
-  get Close() {
-    return Close;
-  },
-  get CloseWhite() {
-    return CloseWhite;
-  },
-  get QuestionMark() {
-    return QuestionMark;
-  },
-  get Plus() {
-    return Plus;
-  },
-  get PlusWhite() {
-    return PlusWhite;
-  },
-  get Edit() {
-    return Edit;
-  },
-  get Locked() {
-    return Locked;
-  },
-  get LockedSolidTurquoise() {
-    return LockedSolidTurquoise;
-  },
-  get ArrowLeft() {
-    return ArrowLeft;
-  },
-  get Back() {
-    return Back;
-  },
-  get SmileyHappyTurquoise() {
-    return SmileyHappyTurquoise;
-  },
-  get SmileySadTurquoise() {
-    return SmileySadTurquoise;
-  },
-  get ReloadWhite() {
-    return ReloadWhite;
-  },
-  get PaperPlane() {
-    return PaperPlane;
-  },
-  get Play() {
-    return Play;
-  },
-  get Pause() {
-    return Pause;
-  },
-  get Forward10() {
-    return Forward10;
-  },
-  get Backward10() {
-    return Backward10;
-  },
-  get Buffering() {
-    return Buffering;
-  },
-  get SmileyCry() {
-    return SmileyCry;
-  },
-  get SmileyTear() {
-    return SmileyTear;
-  },
-  get SmileyPainful() {
-    return SmileyPainful;
-  },
-  get SmileySad() {
-    return SmileySad;
-  },
-  get SmileyMheh() {
-    return SmileyMheh;
-  },
-  get SmileyNeutral() {
-    return SmileyNeutral;
-  },
-  get SmileyNormal() {
-    return SmileyNormal;
-  },
-  get SmileySmile() {
-    return SmileySmile;
-  },
-  get SmileyEnthousiastic() {
-    return SmileyEnthousiastic;
-  },
-  get SmileyCheerful() {
-    return SmileyCheerful;
-  },
-  get CustomChallengeBadge() {
-    return CustomChallengeBadge;
-  },
-} satisfies Record<string, Drawing>;
+/** The members made on first read: reading the object runs none of them. */
+const readOnUse = <T extends Record<string, () => unknown>>(makers: T): { readonly [K in keyof T]: ReturnType<T[K]> } =>
+  Object.defineProperties(
+    {},
+    Object.fromEntries(Object.entries(makers).map(([name, make]) => [name, { enumerable: true, get: make }])),
+  ) as { readonly [K in keyof T]: ReturnType<T[K]> };
+
+// A drawing's module runs when a screen first draws it, not while the start-up builds the registry.
+const SVG = readOnUse({
+  Challenges: () => Challenges,
+  Chat: () => Chat,
+  Course: () => Course,
+  DrawedSmile: () => DrawedSmile,
+  Earth: () => Earth,
+  Profile: () => Profile,
+  Logo: () => Logo,
+  LogoDark: () => LogoDark,
+  ArrowDown: () => ArrowDown,
+  ArrowRight: () => ArrowRight,
+  Option: () => Option,
+  Trash: () => Trash,
+  ClockGrey: () => ClockGrey,
+  Check: () => Check,
+  CheckGreen: () => CheckGreen,
+  CheckBlack: () => CheckBlack,
+  CheckWhite: () => CheckWhite,
+  CheckTurquoise: () => CheckTurquoise,
+  Close: () => Close,
+  CloseWhite: () => CloseWhite,
+  QuestionMark: () => QuestionMark,
+  Plus: () => Plus,
+  PlusWhite: () => PlusWhite,
+  Edit: () => Edit,
+  Locked: () => Locked,
+  LockedSolidTurquoise: () => LockedSolidTurquoise,
+  ArrowLeft: () => ArrowLeft,
+  Back: () => Back,
+  SmileyHappyTurquoise: () => SmileyHappyTurquoise,
+  SmileySadTurquoise: () => SmileySadTurquoise,
+  ReloadWhite: () => ReloadWhite,
+  PaperPlane: () => PaperPlane,
+  Play: () => Play,
+  Pause: () => Pause,
+  Forward10: () => Forward10,
+  Backward10: () => Backward10,
+  Buffering: () => Buffering,
+  SmileyCry: () => SmileyCry,
+  SmileyTear: () => SmileyTear,
+  SmileyPainful: () => SmileyPainful,
+  SmileySad: () => SmileySad,
+  SmileyMheh: () => SmileyMheh,
+  SmileyNeutral: () => SmileyNeutral,
+  SmileyNormal: () => SmileyNormal,
+  SmileySmile: () => SmileySmile,
+  SmileyEnthousiastic: () => SmileyEnthousiastic,
+  SmileyCheerful: () => SmileyCheerful,
+  CustomChallengeBadge: () => CustomChallengeBadge,
+} satisfies Record<string, () => Drawing>);
 
 const PNG = {
   WelcomePlane: require('./Images/welcome-plane.png'),

@@ -97,6 +97,7 @@ export function createApiClient(version: ApiVersion, options: { baseURL?: string
   if (Platform.OS !== 'web') headers['User-Agent'] = USER_AGENT;
 
   const failureHandlers: ((error: unknown) => Promise<unknown>)[] = [];
+  // The token, also before the instance is built; set on it once it is.
   let authorization: string | undefined;
   const client = lazyInstance((http) => {
     const created = http.create({
@@ -133,10 +134,7 @@ export function createApiClient(version: ApiVersion, options: { baseURL?: string
       const built = client.built();
       if (built) delete built.defaults.headers.common.Authorization;
     },
-    hasAuthorization: () => {
-      const built = client.built();
-      return built ? !!built.defaults.headers.common.Authorization : authorization !== undefined;
-    },
+    hasAuthorization: () => authorization !== undefined,
     handleFailures: (handler) => {
       const built = client.built();
       if (built) built.interceptors.response.use(undefined, handler);

@@ -1,6 +1,6 @@
 import type { AxiosStatic } from 'axios';
 
-import { loadOnce } from './loadOnce';
+import { loadOnce } from '../utils/loadOnce';
 
 // In the browser axios is a chunk of its own, off the start-up bundle: a signed-out start needs it
 // only when the participant sends a form. It loads behind the first screen, or with the first

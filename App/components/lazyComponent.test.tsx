@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent, pick, preloadLazyComponents } from './lazyComponent';
+import { LOAD_RETRY_MS, lazyComponent, pick, preloadLazyComponents } from './lazyComponent';
 
 const Greeting = ({ name }: { name: string }) => <Text>{`Hallo ${name}`}</Text>;
 
@@ -39,5 +39,42 @@ describe('lazyComponent', () => {
 
     expect(screen.getByText('Hallo Ben')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for code whose preload failed, and the other components still preload', async () => {
+    const failing = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ Greeting });
+    const other = jest.fn(() => Promise.resolve({ Greeting }));
+    const Failing = lazyComponent(() => failing().then(pick('Greeting')), <Text>lädt</Text>);
+    lazyComponent(() => other().then(pick('Greeting')));
+
+    await expect(preloadLazyComponents()).resolves.toBeUndefined();
+    expect(other).toHaveBeenCalledTimes(1);
+    render(<Failing name="Cem" />);
+
+    expect(await screen.findByText('Hallo Cem')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the fallback up while its code fails to load and draws once a later try brings it', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValue({ Greeting });
+      const Lazy = lazyComponent(() => load().then(pick('Greeting')), <Text>lädt</Text>);
+
+      render(<Lazy name="Dana" />);
+      await act(async () => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS));
+      expect(screen.getByText('lädt')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS));
+
+      expect(screen.getByText('Hallo Dana')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -12,7 +12,7 @@ import type { RootState } from '../store';
 import { AuthSelectors } from '../store/AuthRedux';
 import QuestionnaireActions, { QuestionnaireSelectors } from '../store/QuestionnaireRedux';
 import { Fonts, Images, light, type Drawing } from '../Themes';
-import * as Screens from './StandInScreens';
+import * as Screens from './navigatorScreens';
 import type { MainTabParamList, RootStackParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

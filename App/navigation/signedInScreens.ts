@@ -10,5 +10,5 @@ export {
   HeardAboutUsScreen,
   PurchaseStackNavigator,
   QuestionnaireScreen,
-} from './StandInScreens';
+} from './navigatorScreens';
 export { default as ControlsShowcaseScreen } from '../screens/dev/ControlsShowcaseScreen';

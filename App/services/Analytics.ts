@@ -58,6 +58,8 @@ export async function init({ endpoint, appKey }: AnalyticsSettings, after?: Prom
     client.ready(created);
     await created.ready();
   } catch (error) {
+    // Without its SDK the service stays off: what waits for it is dropped, not kept for good.
+    if (client.state === 'waiting') client.switchOff();
     captureError(error, { extra: { step: 'analytics set-up' } });
   }
 }
