@@ -90,6 +90,16 @@ describe('stand-in programme server', () => {
     expect((await api(1).get('/api/content/contra_indications')).status).toBe(200);
   });
 
+  it('sends a switched body text as it is, as an answer cut off midway', async () => {
+    server().controls?.setSwitch({ method: 'GET', path: '/api/content/contra_indications', raw: '{"cont', times: 1 });
+    const reply = await api(1).get('/api/content/contra_indications', { responseType: 'text' });
+    expect([reply.status, reply.data, reply.headers['content-type']]).toEqual([
+      200,
+      '{"cont',
+      'application/json; charset=utf-8',
+    ]);
+  });
+
   it('offers no test routes outside test mode', async () => {
     const plain = await startStandInServer();
     try {

@@ -215,6 +215,15 @@ export async function startStandInServer(options: StandInOptions = {}): Promise<
       return;
     }
     if (override?.delayMs) await new Promise((wait) => setTimeout(wait, override.delayMs));
+    if (override?.raw !== undefined) {
+      response.writeHead(override.status ?? 200, {
+        ...CORS_HEADERS,
+        ...override.headers,
+        'content-type': 'application/json; charset=utf-8',
+      });
+      response.end(override.raw);
+      return;
+    }
     if (override?.status)
       return send(response, { status: override.status, body: override.body ?? {}, headers: override.headers });
 

@@ -16,6 +16,8 @@ export type Switch = {
   /** Answer with this status (and body) instead of the route's own answer. */
   status?: number;
   body?: unknown;
+  /** Answer with this text as the body, sent as it is under a JSON content type (an answer cut off midway). */
+  raw?: string;
   /** Response headers of that answer. */
   headers?: Record<string, string>;
   /** Answer this many milliseconds late. */

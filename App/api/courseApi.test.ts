@@ -406,6 +406,18 @@ describe('failures', () => {
     },
   );
 
+  // Every course call, also the save that reads nothing of its answer, needs an answer object.
+  it.each(calls)('%s %s: a 200 whose body is cut off fails like a 500', async (method, path, call, message, extra) => {
+    signInAs(ANNA);
+    server().controls!.setSwitch({ method, path, raw: '{"data":[{"id":1,"ty' });
+
+    const failure = await failureOf(call());
+
+    expect(failure).toMatchObject({ name: 'CourseError', message });
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0][1]).toEqual({ extra: { status: 200, ...extra } });
+  });
+
   it('fails on client 3 for a 401 like any other status', async () => {
     const failure = await failureOf(fetchCourseApi());
     expect(failure.capturedError?.response?.status).toBe(401);
@@ -430,6 +442,9 @@ describe('failures', () => {
       { data: [{ id: 1, type: 'course_lessons', attributes: {} }] },
       'Failed to fetch course modules',
     ],
+    ['modules that are no list', 'GET', '/api/course_modules', { data: { id: 1 } }, 'Failed to fetch course modules'],
+    ['modules without a list', 'GET', '/api/course_modules', {}, 'Failed to fetch course modules'],
+    ['a body that is a list, not an object', 'GET', '/api/course_modules', [], 'Failed to fetch course modules'],
     [
       'input values that are no list',
       'GET',

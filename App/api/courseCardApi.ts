@@ -1,12 +1,12 @@
 import type { Id } from '../utils/lookups';
-import { records, type RecordsAnswer } from './courseModuleApi';
+import { changedRecords, records, type RecordsAnswer } from './courseModuleApi';
 import {
   mapToCourseCardInputValues,
   type CourseCardInputPair,
   type CourseCardInputValue,
   type CourseObject,
 } from './courseRecords';
-import { courseCall, path, snakeCaseKeys, UnreadableAnswerError } from './courseRequest';
+import { bodyObject, courseCall, path, snakeCaseKeys, UnreadableAnswerError } from './courseRequest';
 import { clientV1, clientV2, clientV3 } from './index';
 
 // The module format's cards (client 1, and client 2 for leaving one card and entering the next),
@@ -24,7 +24,7 @@ export function fetchCourseCardsApi(moduleId: Id, unitId: Id): Promise<CourseObj
 export function enterCourseCardApi(moduleId: Id, unitId: Id, cardId: Id): Promise<CourseObject[]> {
   return courseCall<RecordsAnswer, CourseObject[]>(
     () => clientV1.patch(path`/api/course_modules/${moduleId}/course_units/${unitId}/course_cards/${cardId}/enter`),
-    records,
+    changedRecords,
     { message: 'Failed to enter course unit card' },
   );
 }
@@ -42,7 +42,7 @@ export function leaveCourseCardApi(
         do_complete: doComplete,
         input_values: inputValues,
       }),
-    records,
+    changedRecords,
     { message: 'Failed to leave course unit card' },
   );
 }
@@ -62,7 +62,7 @@ export function leaveAndEnterCourseCardApi(
         path`/api/course_modules/${moduleId}/course_units/${unitId}/course_cards/leave_enter`,
         snakeCaseKeys({ leave, enter }),
       ),
-    records,
+    changedRecords,
     { message: 'Failed to leave_enter course unit card' },
   );
 }
@@ -72,9 +72,9 @@ type InputValuesAnswer = { data?: unknown } | null;
 export function fetchCourseCardInputValuesApi(): Promise<CourseCardInputValue[]> {
   return courseCall<InputValuesAnswer, CourseCardInputValue[]>(
     () => clientV1.get('/api/course_card_input_values'),
-    ({ status, data }) => {
-      const list = data?.data ?? [];
-      if (!Array.isArray(list)) throw new UnreadableAnswerError(status, 'no list of input values');
+    (answer) => {
+      const list = bodyObject(answer).data;
+      if (!Array.isArray(list)) throw new UnreadableAnswerError(answer.status, 'no list of input values');
       return list.map(mapToCourseCardInputValues);
     },
     { message: 'Failed to fetch course card input values' },
@@ -85,17 +85,25 @@ export function fetchCourseCardInputValuesApi(): Promise<CourseCardInputValue[]>
 export function fetchVideoSourceUrl(videoId: Id, withSubtitles: boolean): Promise<string | undefined> {
   return courseCall<{ videoUrl?: unknown } | null, string | undefined>(
     () => clientV1.get(`${path`/api/video/${videoId}`}?redirect=false${withSubtitles ? '&with_subtitles=true' : ''}`),
-    ({ data }) => (typeof data?.videoUrl === 'string' ? data.videoUrl : undefined),
+    (answer) => {
+      const { videoUrl } = bodyObject(answer);
+      return typeof videoUrl === 'string' ? videoUrl : undefined;
+    },
     { message: 'Failed to fetch course video' },
   );
 }
 
-/** Saves card answers in the course-document format; the answer body is not read. */
+/**
+ * Saves card answers in the course-document format. What the answer object holds is not read, but
+ * an answer that is no object (one cut off) does not count as saved.
+ */
 export function saveCardInputs(inputValues: readonly CourseCardInputPair[]): Promise<void> {
   // The path has no leading "/": the client joins it to the base address all the same.
   return courseCall<unknown, void>(
     () => clientV3.post('api/profile/save_card_input', { input_values: inputValues }),
-    () => undefined,
+    (answer) => {
+      bodyObject(answer);
+    },
     { message: 'Failed to save card input values' },
   );
 }

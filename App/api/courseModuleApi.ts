@@ -1,6 +1,7 @@
 import type { Id } from '../utils/lookups';
 import { baseCourseObjectSerializer, type CourseObject, type CourseResource } from './courseRecords';
-import { courseCall, path } from './courseRequest';
+import type { ApiAnswer } from './client';
+import { bodyObject, courseCall, path, UnreadableAnswerError } from './courseRequest';
 import { clientV1 } from './index';
 
 // The module format's modules, on client 1. Enter and leave answer with the objects whose state
@@ -8,8 +9,18 @@ import { clientV1 } from './index';
 
 export type RecordsAnswer = { data?: CourseResource[] | null } | null;
 
-/** The answer body's `data` list as records; an answer without `data` holds none. */
-export const records = ({ data }: { data: RecordsAnswer }): CourseObject[] => baseCourseObjectSerializer(data?.data);
+const listOf = (answer: ApiAnswer<unknown>, orNone: boolean): CourseObject[] => {
+  const { data } = bodyObject(answer);
+  if (orNone && (data === undefined || data === null)) return [];
+  if (!Array.isArray(data)) throw new UnreadableAnswerError(answer.status, 'no list of records');
+  return baseCourseObjectSerializer(data as CourseResource[]);
+};
+
+/** The answer body's `data` list as records; any other body (cut off, no object, no list) fails the call. */
+export const records = (answer: ApiAnswer<RecordsAnswer>): CourseObject[] => listOf(answer, false);
+
+/** The objects an enter or leave call changed: an answer object without `data` changed none. */
+export const changedRecords = (answer: ApiAnswer<RecordsAnswer>): CourseObject[] => listOf(answer, true);
 
 export function fetchCourseModulesApi(): Promise<CourseObject[]> {
   return courseCall<RecordsAnswer, CourseObject[]>(() => clientV1.get('/api/course_modules'), records, {
@@ -20,7 +31,7 @@ export function fetchCourseModulesApi(): Promise<CourseObject[]> {
 export function enterCourseModuleApi(moduleId: Id): Promise<CourseObject[]> {
   return courseCall<RecordsAnswer, CourseObject[]>(
     () => clientV1.patch(path`/api/course_modules/${moduleId}/enter`),
-    records,
+    changedRecords,
     { message: 'Failed to enter course module', extra: { id: moduleId } },
   );
 }
@@ -28,7 +39,7 @@ export function enterCourseModuleApi(moduleId: Id): Promise<CourseObject[]> {
 export function leaveCourseModuleApi(moduleId: Id): Promise<CourseObject[]> {
   return courseCall<RecordsAnswer, CourseObject[]>(
     () => clientV1.patch(path`/api/course_modules/${moduleId}/leave`),
-    records,
+    changedRecords,
     { message: 'Failed to leave course module', extra: { id: moduleId } },
   );
 }

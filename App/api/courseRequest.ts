@@ -37,6 +37,18 @@ export class UnreadableAnswerError extends Error {
   }
 }
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * The answer body as the JSON object it must be. A body that is cut off or is no object arrives as
+ * text or another value, and reads as a failure rather than as an empty success.
+ */
+export function bodyObject({ status, data }: ApiAnswer<unknown>): Record<string, unknown> {
+  if (isPlainObject(data)) return data;
+  throw new UnreadableAnswerError(status, 'the body is no object');
+}
+
 const statusOf = (failure: unknown): number | undefined => {
   const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
   return typeof status === 'number' ? status : undefined;
@@ -78,9 +90,6 @@ export async function courseCall<A, T>(
 }
 
 const snakeCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 /** Every key at every depth in snake case; values (input names among them) stay as they are. */
 export function snakeCaseKeys(value: unknown): unknown {

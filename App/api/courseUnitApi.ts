@@ -1,5 +1,5 @@
 import type { Id } from '../utils/lookups';
-import { records, type RecordsAnswer } from './courseModuleApi';
+import { changedRecords, records, type RecordsAnswer } from './courseModuleApi';
 import type { CourseObject } from './courseRecords';
 import { courseCall, path } from './courseRequest';
 import { clientV1 } from './index';
@@ -17,7 +17,7 @@ export function fetchCourseUnitsApi(moduleId: Id): Promise<CourseObject[]> {
 export function enterCourseUnitApi(moduleId: Id, unitId: Id): Promise<CourseObject[]> {
   return courseCall<RecordsAnswer, CourseObject[]>(
     () => clientV1.patch(path`/api/course_modules/${moduleId}/course_units/${unitId}/enter`),
-    records,
+    changedRecords,
     { message: 'Failed to enter course module unit' },
   );
 }
@@ -25,7 +25,7 @@ export function enterCourseUnitApi(moduleId: Id, unitId: Id): Promise<CourseObje
 export function leaveCourseUnitApi(moduleId: Id, unitId: Id): Promise<CourseObject[]> {
   return courseCall<RecordsAnswer, CourseObject[]>(
     () => clientV1.patch(path`/api/course_modules/${moduleId}/course_units/${unitId}/leave`),
-    records,
+    changedRecords,
     { message: 'Failed to leave course module unit' },
   );
 }
