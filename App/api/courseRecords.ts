@@ -51,7 +51,13 @@ export type CourseModule = {
 export type CourseObject = CourseModule | CourseUnit | CourseCard;
 
 /** One stored card answer; `id` equals `name`. An input shown but never filled has no value. */
-export type CourseCardInputValue = { id: string; name: string; value?: boolean | number | string | null };
+export type CourseCardInputValue = {
+  id: string;
+  name: string;
+  value?: boolean | number | string | null;
+  /** Set on the phone: the participant gave this answer and the server has not accepted it yet. */
+  unsaved?: true;
+};
 
 /** A stored answer on the wire; an absent value is left out. */
 export type CourseCardInputPair = { name: string; value?: CourseCardInputValue['value'] };

@@ -296,14 +296,43 @@ describe('course slice: card answers', () => {
     });
   });
 
-  it('adds or replaces one answer and keeps the state for an unchanged one', () => {
+  it('adds or replaces one answer, unsaved, and keeps the state for an unchanged one', () => {
     const state = reduce(Actions.setCourseCardInputValue('days', 3), Actions.setCourseCardInputValue('raucher', false));
-    expect(state.cardInputs.days).toEqual({ id: 'days', name: 'days', value: 3 });
+    expect(state.cardInputs.days).toEqual({ id: 'days', name: 'days', value: 3, unsaved: true });
     expect(reducer(state, Actions.setCourseCardInputValue('raucher', false))).toBe(state);
     expect(reducer(state, Actions.setCourseCardInputValue('days', 4)).cardInputs).toEqual({
-      days: { id: 'days', name: 'days', value: 4 },
-      raucher: { id: 'raucher', name: 'raucher', value: false },
+      days: { id: 'days', name: 'days', value: 4, unsaved: true },
+      raucher: { id: 'raucher', name: 'raucher', value: false, unsaved: true },
     });
+  });
+
+  it('takes a value a card shows by itself without marking it, and keeps an earlier mark', () => {
+    const shown = reduce(Actions.setCourseCardInputValue('level', 2, true));
+    expect(shown.cardInputs.level).toEqual({ id: 'level', name: 'level', value: 2 });
+    const given = reduce(
+      Actions.setCourseCardInputValue('level', 4),
+      Actions.setCourseCardInputValue('level', 2, true),
+    );
+    expect(given.cardInputs.level).toEqual({ id: 'level', name: 'level', value: 2, unsaved: true });
+  });
+
+  it.each<[string, { name: string; value?: number }[], Record<string, boolean>]>([
+    [
+      'answers the server accepted lose their mark',
+      [
+        { name: 'days', value: 3 },
+        { name: 'hours', value: 2 },
+      ],
+      { days: false, hours: false },
+    ],
+    ['an answer changed since it was sent stays unsaved', [{ name: 'days', value: 1 }], { days: true, hours: true }],
+    ['an answer of another name changes nothing', [{ name: 'alt', value: 3 }], { days: true, hours: true }],
+  ])('marks answers saved: %s', (_, accepted, unsaved) => {
+    const before = reduce(Actions.setCourseCardInputValue('days', 3), Actions.setCourseCardInputValue('hours', 2));
+    const after = reducer(before, Actions.setCourseCardInputsSaved(accepted));
+    expect({ days: !!after.cardInputs.days.unsaved, hours: !!after.cardInputs.hours.unsaved }).toEqual(unsaved);
+    expect(after.cardInputs.days.value).toBe(3);
+    if (!Object.values(unsaved).includes(false)) expect(after).toBe(before);
   });
 
   const answers = withState({

@@ -75,7 +75,9 @@ const { Types, Creators } = createActions<{
   setCourseUnits: { id: Id; courseUnits: CourseUnit[] };
   setCourseCards: { courseUnitId: Id; courseCards: CourseCard[] };
   setCourseCardInputValues: { cardInputs: readonly CourseCardInputValue[] };
-  setCourseCardInputValue: { name: string; value?: CourseCardInputValue['value'] };
+  /** `shownDefault`: the value a card shows by itself (a slider's starting option), not one the participant gave. */
+  setCourseCardInputValue: { name: string; value?: CourseCardInputValue['value']; shownDefault?: boolean };
+  setCourseCardInputsSaved: { inputValues: readonly CourseCardInputPair[] };
   clearCourse: NoFields;
   setWeightEvents: { weightEvents: readonly WeightEvent[] };
   setWeightEvent: { weightEvent: WeightEvent };
@@ -120,7 +122,8 @@ const { Types, Creators } = createActions<{
   setCourseUnits: ['id', 'courseUnits'],
   setCourseCards: ['courseUnitId', 'courseCards'],
   setCourseCardInputValues: ['cardInputs'],
-  setCourseCardInputValue: ['name', 'value'],
+  setCourseCardInputValue: ['name', 'value', 'shownDefault'],
+  setCourseCardInputsSaved: ['inputValues'],
   clearCourse: [],
   setWeightEvents: ['weightEvents'],
   setWeightEvent: ['weightEvent'],
@@ -188,6 +191,9 @@ const derive = (
 const byModelType = (objects: readonly CourseObject[], modelType: string) =>
   objects.filter((object) => object?.modelType === modelType);
 
+const entry = <T>(lookup: Lookup<T>, id: Id | null | undefined): T | undefined =>
+  id !== null && id !== undefined && Object.hasOwn(lookup, id) ? lookup[id] : undefined;
+
 const handlers: HandlerMap<CourseState, CourseAction> = {
   SET_COURSE: (state, { course, progress, nextOpenableCourseModulePosition }) => {
     const courseProgress = progress ?? null;
@@ -244,10 +250,29 @@ const handlers: HandlerMap<CourseState, CourseAction> = {
     courseCardById: { ...state.courseCardById, ...makeLookup(courseCards) },
   }),
   SET_COURSE_CARD_INPUT_VALUES: (state, { cardInputs }) => ({ ...state, cardInputs: makeLookup(cardInputs ?? []) }),
-  SET_COURSE_CARD_INPUT_VALUE: (state, { name, value }) => {
-    const stored = Object.hasOwn(state.cardInputs, name) ? state.cardInputs[name] : undefined;
+  // A changed answer counts as unsaved until the server has accepted it (SET_COURSE_CARD_INPUTS_SAVED).
+  SET_COURSE_CARD_INPUT_VALUE: (state, { name, value, shownDefault }) => {
+    const stored = entry(state.cardInputs, name);
     if (stored && stored.name === name && stored.value === value) return state;
-    return { ...state, cardInputs: { ...state.cardInputs, [name]: { id: name, name, value } } };
+    const unsaved = shownDefault ? stored?.unsaved : true;
+    return {
+      ...state,
+      cardInputs: { ...state.cardInputs, [name]: { id: name, name, value, ...(unsaved && { unsaved }) } },
+    };
+  },
+  // Only answers that still hold the value the server accepted; one changed meanwhile stays unsaved.
+  SET_COURSE_CARD_INPUTS_SAVED: (state, { inputValues }) => {
+    const saved = (inputValues ?? []).filter(({ name, value }) => {
+      const stored = entry(state.cardInputs, name);
+      return !!stored?.unsaved && (stored.value ?? undefined) === (value ?? undefined);
+    });
+    if (saved.length === 0) return state;
+    const cardInputs = { ...state.cardInputs };
+    for (const { name } of saved) {
+      const { unsaved: _saved, ...accepted } = cardInputs[name];
+      cardInputs[name] = accepted;
+    }
+    return { ...state, cardInputs };
   },
   CLEAR_COURSE: (state) => (state === INITIAL_STATE ? state : INITIAL_STATE),
   SET_WEIGHT_EVENTS: (state, { weightEvents }) => ({ ...state, weightEventsById: makeLookup(weightEvents ?? []) }),
@@ -292,9 +317,6 @@ const progressOf = <T extends { state: string; position: number }>(
   const current = findCurrent(children);
   return current ? (current.position - 1) / children.length : 0;
 };
-
-const entry = <T>(lookup: Lookup<T>, id: Id | null | undefined): T | undefined =>
-  id !== null && id !== undefined && Object.hasOwn(lookup, id) ? lookup[id] : undefined;
 
 const getCourseModules = createSelector([(state: CourseState) => state.courseModuleById], (lookup) =>
   Object.values(lookup).sort((a, b) => (a.position ?? 0) - (b.position ?? 0)),

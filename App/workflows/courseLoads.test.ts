@@ -112,7 +112,7 @@ describe('fetchCourseModules', () => {
 });
 
 describe('fetchCourseCardInputValues', () => {
-  it("merges the server's answers into the stored ones: same names replaced, the others kept", async () => {
+  it("merges the server's answers into the stored ones: same names replaced unless unsaved, the others kept", async () => {
     signInAs(server(), ANNA);
     const onServer = server().data().course.cardInputValues;
     onServer.set(
@@ -120,11 +120,14 @@ describe('fetchCourseCardInputValues', () => {
       new Map<string, unknown>([
         ['start_weight', 82],
         ['days_active_per_week', 3],
+        ['notiz', 'vom Server'],
       ]),
     );
     const { run, store, seenTypes, mark } = await startCourseStore();
+    // An earlier load's answer, and two the participant gave that the server has not accepted.
+    store.dispatch(CourseActions.setCourseCardInputValues([{ id: 'start_weight', name: 'start_weight', value: 90 }]));
     store.dispatch(CourseActions.setCourseCardInputValue('quiz_wasser', false));
-    store.dispatch(CourseActions.setCourseCardInputValue('start_weight', 90));
+    store.dispatch(CourseActions.setCourseCardInputValue('days_active_per_week', 5));
     mark();
 
     await run(fetchCourseCardInputValues);
@@ -132,9 +135,10 @@ describe('fetchCourseCardInputValues', () => {
     expect(sent()).toEqual(['GET /api/course_card_input_values application/vnd.bivo.v1+json']);
     expect(seenTypes()).toEqual(['SET_COURSE_CARD_INPUT_VALUES']);
     expect(store.getState().course.cardInputs).toEqual({
-      quiz_wasser: { id: 'quiz_wasser', name: 'quiz_wasser', value: false },
+      quiz_wasser: { id: 'quiz_wasser', name: 'quiz_wasser', value: false, unsaved: true },
       start_weight: { id: 'start_weight', name: 'start_weight', value: 82 },
-      days_active_per_week: { id: 'days_active_per_week', name: 'days_active_per_week', value: 3 },
+      days_active_per_week: { id: 'days_active_per_week', name: 'days_active_per_week', value: 5, unsaved: true },
+      notiz: { id: 'notiz', name: 'notiz', value: 'vom Server' },
     });
   });
 

@@ -164,8 +164,10 @@ describe('handleCardInputChangedV3', () => {
     expect(seen().map((action) => action.type)).toEqual([
       'SET_COURSE_CARD_INPUT_VALUE',
       'HANDLE_CARD_INPUT_CHANGED_V3',
+      'SET_COURSE_CARD_INPUTS_SAVED',
     ]);
     expect(server().data().course.cardInputValues.get(2)?.get('days_active_per_week')).toBe(3);
+    expect(store.getState().course.cardInputs.days_active_per_week.unsaved).toBeUndefined();
   });
 
   it('sends nothing for a form card without stored answers', async () => {

@@ -64,6 +64,7 @@ export function* handleCardInputChangedV3({ cardId }: ActionFrom<typeof CourseAc
   if (answers.length === 0) return;
   try {
     yield* call(saveCardInputs, answers);
+    yield put(CourseActions.setCourseCardInputsSaved(answers));
   } catch (failure) {
     yield* showCourseError(failure);
   }

@@ -9,7 +9,14 @@ import {
   leaveCourseCardApi,
 } from '../api/courseCardApi';
 import { enterCourseModuleApi, fetchCourseModulesApi, leaveCourseModuleApi } from '../api/courseModuleApi';
-import type { CourseCard, CourseCardInputValue, CourseModule, CourseObject, CourseUnit } from '../api/courseRecords';
+import type {
+  CourseCard,
+  CourseCardInputPair,
+  CourseCardInputValue,
+  CourseModule,
+  CourseObject,
+  CourseUnit,
+} from '../api/courseRecords';
 import { fetchCourseUnitsApi } from '../api/courseUnitApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
@@ -67,15 +74,19 @@ export function* fetchCourseModules(): Step {
 
 /**
  * The server's stored answers. Quiz answers live on the phone only, and this load runs at every
- * session restore: the server's values replace those of the same name, and the others stay.
+ * session restore: the server's values replace those of the same name, except answers still
+ * unsaved, and the others stay.
  */
 export function* fetchCourseCardInputValues(): Step {
   try {
     const values = yield* call(fetchCourseCardInputValuesApi);
     // Read after the answer arrived, so an answer given while the request ran is kept too.
     const stored = yield* selectCourse(CourseSelectors.getCardInputs);
+    const phone = Object.values(stored as Lookup<CourseCardInputValue>);
+    // An answer the server has not accepted yet is newer than the one it holds.
+    const unsaved = new Set(phone.filter((value) => value.unsaved).map((value) => value.name));
     yield put(
-      CourseActions.setCourseCardInputValues([...Object.values(stored as Lookup<CourseCardInputValue>), ...values]),
+      CourseActions.setCourseCardInputValues([...phone, ...values.filter((value) => !unsaved.has(value.name))]),
     );
   } catch (failure) {
     yield* showCourseError(failure);
@@ -122,6 +133,13 @@ export function* courseCall<R>(
   yield* callIfGiven(callback);
   return true;
 }
+
+/** Merges a card leave's answer; the answers it carried are then the server's. */
+export const savedWith = (answers: readonly CourseCardInputPair[]) =>
+  function* (objects: readonly CourseObject[]): Step {
+    yield* mergeObjects(objects);
+    if (answers.length > 0) yield put(CourseActions.setCourseCardInputsSaved(answers));
+  };
 
 export function* enterCourseModule({ id, callback }: ActionFrom<typeof CourseActions.enterCourseModule>): Step {
   let entered = false;
@@ -176,7 +194,7 @@ export function* leaveCourseCard({
   error,
 }: ActionFrom<typeof CourseActions.leaveCourseCard>): Step {
   const answers = yield* selectCourse(CourseSelectors.getCardInputsByCard, cardId);
-  yield* courseCall(() => call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers), mergeObjects, {
+  yield* courseCall(() => call(leaveCourseCardApi, moduleId, unitId, cardId, doComplete, answers), savedWith(answers), {
     callback,
     error,
   });
@@ -200,7 +218,7 @@ export function* leaveAndEnterCourseCard({
         { cardId: leave.cardId, doComplete: leave.doComplete, inputValues: answers },
         { cardId: enter.cardId },
       ),
-    mergeObjects,
+    savedWith(answers),
     { callback, error },
   );
 }

@@ -49,8 +49,13 @@ export function answersDiffer(a: CardInputs | undefined, b: CardInputs | undefin
 export const isChanged = (card: CourseCard, cardInputs: CardInputs, snapshot: CardInputs | undefined) =>
   answersDiffer(mapCurrentCardInputs(card, cardInputs), snapshot);
 
+/** Whether the card holds answers the server has not accepted yet (a send failed, or none went out). */
+export const hasUnsavedAnswers = (card: CourseCard, cardInputs: CardInputs) =>
+  Object.values(mapCurrentCardInputs(card, cardInputs) ?? {}).some((answer) => answer.unsaved);
+
+/** Changed since the card became current, or answers of an earlier visit that never reached the server. */
 export const needsSaving = (card: CourseCard, cardInputs: CardInputs, snapshot: CardInputs | undefined) =>
-  isCardInteractive(card) && isChanged(card, cardInputs, snapshot);
+  isCardInteractive(card) && (isChanged(card, cardInputs, snapshot) || hasUnsavedAnswers(card, cardInputs));
 
 /** The snapshot once `card` has become current: its answers if it is interactive, else the one before. */
 export const snapshotFor = (card: CourseCard | undefined, cardInputs: CardInputs, before: CardInputs | undefined) =>
@@ -69,7 +74,7 @@ export function unitStep({ format, direction, cards, index, cardInputs, snapshot
 
   if (direction === 'previous') {
     if (index === 0) return undefined;
-    const refused = isChanged(current, cardInputs, snapshot) ? refusal(current, cardInputs) : undefined;
+    const refused = saving || isChanged(current, cardInputs, snapshot) ? refusal(current, cardInputs) : undefined;
     if (refused) return refused;
     if (format === 'document') return { kind: 'document', saveCardId: saving ? current.id : undefined, to: index - 1 };
     if (saving) {
@@ -110,9 +115,8 @@ export function unitStep({ format, direction, cards, index, cardInputs, snapshot
 export type LeavingSave = { kind: 'leaveCard' | 'saveDocument'; cardId: Id } | undefined;
 
 /**
- * What the screen saves when it closes on the way back: the current card's edited answers, which
- * would otherwise never count as changed again, since the next visit compares with the edited ones.
- * Nothing is completed.
+ * What the screen saves when it closes on the way back: the current card's edited or still unsaved
+ * answers. Nothing is completed.
  */
 export function saveOnLeaving(
   format: UnitFormat,

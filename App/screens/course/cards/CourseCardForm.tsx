@@ -25,7 +25,8 @@ export default function CourseCardForm({ card, validationErrors }: Props) {
   const dispatch = useDispatch();
   const values = useCardValues();
   const store = useCallback(
-    (name: string) => (value: StoredValue) => dispatch(CourseActions.setCourseCardInputValue(name, value)),
+    (name: string) => (value: StoredValue, shownDefault?: boolean) =>
+      dispatch(CourseActions.setCourseCardInputValue(name, value, shownDefault)),
     [dispatch],
   );
   return (

@@ -13,7 +13,8 @@ export type CourseCardFormInputProps = {
   numberOfLines?: number;
   value: StoredValue;
   errorMessage?: string;
-  onChange: (value: StoredValue) => void;
+  /** `shownDefault` for the value stored on the first showing, which the participant has not given. */
+  onChange: (value: StoredValue, shownDefault?: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -43,7 +44,7 @@ export default function CourseCardFormInput({
   // A shown form has an entry for every input, so the first showing stores the shown value.
   useEffect(() => {
     const result = formInputChange(type, shownRef.current);
-    if (result) onChange(result.store);
+    if (result) onChange(result.store, true);
     // Only once, when the input first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -61,6 +61,7 @@ describe('the card renderer', () => {
       id: 'start_weight',
       name: 'start_weight',
       value: 81.5,
+      unsaved: true,
     });
   });
 });

@@ -33,13 +33,13 @@ export default function CourseCardSlider({ card }: { card: SliderCard }) {
   const [scrolling, setScrolling] = useState(true);
   const firstIndex = useRef(selected);
 
-  const store = (index: number) => {
-    if (name !== undefined) dispatch(CourseActions.setCourseCardInputValue(name, index));
+  const store = (index: number, shownDefault = false) => {
+    if (name !== undefined) dispatch(CourseActions.setCourseCardInputValue(name, index, shownDefault));
   };
 
-  // A shown slider always has an answer.
+  // A shown slider always has an answer; the participant has not given it yet.
   useEffect(() => {
-    store(firstIndex.current);
+    store(firstIndex.current, true);
     // Only once, when the card first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
