@@ -90,9 +90,14 @@ export function dueQuestions(state: QuestionnaireState | undefined): QuestionRec
   return [];
 }
 
-/** A weight measurement answers a due weight questionnaire. */
+/**
+ * A weight measurement answers the weight question of a due weight questionnaire (input type
+ * "weight", or none); its other questions are answered as any others are.
+ */
 export function answerWeightQuestions(state: QuestionnaireState | undefined, value: number, at: string): void {
   const due = dueQuestions(state);
   if (!state || due.length === 0 || !due.every((question) => question.type === 'weight')) return;
-  due.forEach((question) => state.answers.push({ questionId: question.id, value, at }));
+  due
+    .filter((question) => (question.input?.type ?? 'weight') === 'weight')
+    .forEach((question) => state.answers.push({ questionId: question.id, value, at }));
 }

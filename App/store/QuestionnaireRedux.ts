@@ -1,5 +1,7 @@
+import type { NewMeasurement } from '../api/measurementsApi';
 import type { QuestionnaireAnswer } from '../api/questionnaireApi';
 import type { QuestionnaireQuestion } from '../utils';
+
 import { createActions, createReducer, type ActionsOf, type NoFields } from './createActions';
 
 export type { QuestionnaireAnswer };
@@ -15,16 +17,19 @@ const { Types, Creators } = createActions<{
   setQuestions: { questions: QuestionnaireQuestion[] };
   setAnswer: { answer: QuestionnaireAnswer };
   clearAnswers: NoFields;
+  removeAnswers: { questionIds: readonly QuestionnaireAnswer['question_id'][] };
   clearQuestionnaire: NoFields;
   fetchQuestionnaire: NoFields;
-  createQuestionnaireAnswers: { answers: QuestionnaireAnswer[] };
+  /** `measurement`: the weight of a weight list, recorded once the answers were accepted. */
+  createQuestionnaireAnswers: { answers: QuestionnaireAnswer[]; measurement?: NewMeasurement };
 }>()({
   setQuestions: ['questions'],
   setAnswer: ['answer'],
   clearAnswers: [],
+  removeAnswers: ['questionIds'],
   clearQuestionnaire: [],
   fetchQuestionnaire: [],
-  createQuestionnaireAnswers: ['answers'],
+  createQuestionnaireAnswers: ['answers', 'measurement'],
 });
 
 export const QuestionnaireTypes = Types;
@@ -45,6 +50,11 @@ export const reducer = createReducer<QuestionnaireState, QuestionnaireAction>(IN
     answers: [...state.answers, action.answer],
   }),
   [Types.CLEAR_ANSWERS]: (state) => (state.answers.length === 0 ? state : { ...state, answers: [] }),
+  [Types.REMOVE_ANSWERS]: (state, { questionIds }) => {
+    const removed = new Set(questionIds ?? []);
+    const answers = state.answers.filter((answer) => !removed.has(answer.question_id));
+    return answers.length === state.answers.length ? state : { ...state, answers };
+  },
   [Types.CLEAR_QUESTIONNAIRE]: (state) =>
     state.questions.length === 0 && state.answers.length === 0 ? state : INITIAL_STATE,
 });

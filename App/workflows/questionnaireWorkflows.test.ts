@@ -170,6 +170,52 @@ describe('createQuestionnaireAnswers', () => {
     ]);
   });
 
+  describe('of a weight list, with its measurement', () => {
+    const weightList = () => {
+      const slider = { id: 202, position: 2, text: 'Zufrieden?', type: 'weight', input: { type: 'slider' } };
+      server().data().questionnaires.get(1)!.queue = [[{ ...slider, id: 201, input: { type: 'weight' } }, slider]];
+    };
+    const answers = [{ question_id: 202, value: 3 }];
+    const measurement = { type: 'weight', value: 82.3, date: '2024-03-01T07:00:00.000Z' };
+    const stored = async () => {
+      const harness = await startStore();
+      harness.store.dispatch(QuestionnaireActions.setAnswer({ question_id: 201, value: 82.3 }));
+      harness.store.dispatch(QuestionnaireActions.setAnswer({ question_id: 202, value: 3 }));
+      return harness;
+    };
+
+    it('records the weight once the answers are accepted, and then nothing stays stored', async () => {
+      signIn(1);
+      weightList();
+      const { run, store } = await stored();
+      await run(createQuestionnaireAnswers, QuestionnaireActions.createQuestionnaireAnswers(answers, measurement));
+      expect(requests().map((entry) => [entry.path, entry.body])).toEqual([
+        [ANSWERS_PATH, { answers }],
+        ['/api/measurements', measurement],
+      ]);
+      expect(store.getState().questionnaire.answers).toEqual([]);
+    });
+
+    it('keeps the weight answer when the measurement fails after the answers were accepted', async () => {
+      signIn(1);
+      weightList();
+      answerWith('POST', '/api/measurements', 500, {});
+      const { run, store } = await stored();
+      await run(createQuestionnaireAnswers, QuestionnaireActions.createQuestionnaireAnswers(answers, measurement));
+      expect(store.getState().questionnaire.answers).toEqual([{ question_id: 201, value: 82.3 }]);
+    });
+
+    it('sends no measurement when the answers fail', async () => {
+      signIn(1);
+      weightList();
+      answerWith('POST', ANSWERS_PATH, 500, {});
+      const { run, store } = await stored();
+      await run(createQuestionnaireAnswers, QuestionnaireActions.createQuestionnaireAnswers(answers, measurement));
+      expect(requests().map((entry) => entry.path)).toEqual([ANSWERS_PATH]);
+      expect(store.getState().questionnaire.answers).toHaveLength(2);
+    });
+  });
+
   it('runs when its action is dispatched, and the server then has the next questionnaire due', async () => {
     signIn(1);
     const { store, until, run } = await withAnswers();

@@ -6,9 +6,12 @@ import { captureError } from '../services/ErrorMonitor';
 import { QuestionnaireError } from '../services/errorsIndex';
 import AppActions from '../store/AppRedux';
 import type { ActionFrom } from '../store/createActions';
+import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { sanitizeQuestionnaireQuestion, type QuestionnaireQuestion } from '../utils';
+import { createMeasurement } from './profileWorkflows';
 import { send, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+import { call } from './effects';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -35,11 +38,14 @@ export function* fetchQuestionnaire(): Step {
 
 /**
  * Sends the answers. They are cleared only once the server has accepted them: after a failure
- * they stay stored, so the participant's answers are not lost and can be sent again.
+ * they stay stored, so the participant's answers are not lost and can be sent again. A weight
+ * list's measurement follows the accepted answers; until it is recorded its weight answer stays.
  */
 export function* createQuestionnaireAnswers({
   answers,
+  measurement,
 }: ActionFrom<typeof QuestionnaireActions.createQuestionnaireAnswers>): Step {
+  let accepted = false;
   yield* underLoading(function* (done) {
     const body = { answers: answers.map(({ question_id, value }) => ({ question_id, value })) };
     const outcome = yield* send(addQuestionnaireAnswersApi, body);
@@ -49,8 +55,14 @@ export function* createQuestionnaireAnswers({
       yield put(AppActions.setAppError(t('questionnaire.error_msg')));
       return;
     }
-    yield put(QuestionnaireActions.clearAnswers());
+    accepted = true;
+    yield put(
+      measurement
+        ? QuestionnaireActions.removeAnswers(answers.map((answer) => answer.question_id))
+        : QuestionnaireActions.clearAnswers(),
+    );
     done();
     yield put(AppActions.clearAppLoading());
   });
+  if (accepted && measurement) yield* call(createMeasurement, ProfileActions.createMeasurement(measurement));
 }

@@ -86,15 +86,52 @@ describe('QuestionnaireScreen opening', () => {
   });
 
   it.each([
-    ['as many as questions', checkIn.map(({ id }) => ({ question_id: id, value: 1 }))],
-    ['more than questions', [...checkIn, checkIn[0]].map(({ id }) => ({ question_id: id, value: 1 }))],
-  ])('with stored answers %s, clears them and starts at the first question without sending', async (_, stored) => {
+    ['one per question', checkIn.map(({ id }, place) => ({ question_id: id, value: place }))],
+    [
+      'one per question, the first given twice, and one of another list',
+      [
+        { question_id: 101, value: 5 },
+        ...checkIn.map(({ id }, place) => ({ question_id: id, value: place })),
+        {
+          question_id: 999,
+          value: 3,
+        },
+      ],
+    ],
+  ])('with stored answers %s (a send that failed), sends them once at once and closes', async (_, stored) => {
     const app = await openQuestionnaire(checkIn, stored);
-    expect(screen.getByText(checkIn[0].text)).toBeTruthy();
-    expect(app.seenTypes()).toContain('CLEAR_ANSWERS');
-    expect(app.store.getState().questionnaire.answers).toEqual([]);
-    expect(events()).toEqual([]);
-    expect(requests()).toHaveLength(0);
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    await waitFor(() => expect(sent('/api/questionnaire/create_answers')).toHaveLength(1));
+    expect(sent('/api/questionnaire/create_answers')[0].body).toEqual({
+      answers: checkIn.map(({ id }, place) => ({ question_id: id, value: place })),
+    });
+    expect(events().map((event) => [event.question_id, event.value])).toEqual(checkIn.map(({ id }, p) => [id, p]));
+    await waitFor(() => expect(app.store.getState().questionnaire.answers).toEqual([]));
+    expect(sent('/api/questionnaire/create_answers')).toHaveLength(1);
+  });
+
+  it('keeps the answers of a send that failed and sends them once on the next opening', async () => {
+    const app = await openQuestionnaire(checkIn);
+    server().controls!.setSwitch({
+      method: 'POST',
+      path: '/api/questionnaire/create_answers',
+      status: 500,
+      body: { error: 'kaputt' },
+      times: 1,
+    });
+    for (let page = 0; page < 4; page += 1) skip();
+    await waitFor(() => expect(app.store.getState().app.errorMessage).not.toBe(''));
+    expect(app.store.getState().questionnaire.answers).toHaveLength(4);
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+
+    act(() => app.navigation.navigate('Questionnaire', { questions: checkIn }));
+    await waitFor(() => expect(sent('/api/questionnaire/create_answers')).toHaveLength(2));
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    expect(sent('/api/questionnaire/create_answers')[1].body).toEqual({
+      answers: checkIn.map(({ id }) => ({ question_id: id, value: -1 })),
+    });
+    await waitFor(() => expect(app.store.getState().questionnaire.answers).toEqual([]));
+    expect(sent('/api/questionnaire/create_answers')).toHaveLength(2);
   });
 
   it('closes an empty list without a page, an event or a request', async () => {
@@ -188,6 +225,77 @@ describe('QuestionnaireScreen weight question', () => {
     await waitFor(() => expect(sent('/api/questionnaire/create_answers')).toHaveLength(1));
     expect(sent('/api/questionnaire/create_answers')[0].body).toEqual({ answers: [{ question_id: 201, value: -1 }] });
     expect(sent('/api/measurements')).toHaveLength(0);
+    await waitFor(() => expect(app.store.getState().questionnaire.answers).toEqual([]));
+  });
+});
+
+describe('QuestionnaireScreen weight list with another question of the weight topic', () => {
+  const slider = {
+    id: 202,
+    position: 2,
+    text: 'Wie zufrieden bist du mit deinem Gewicht?',
+    type: 'weight',
+    input: { type: 'slider', options: ['a', 'b', 'c', 'd', 'e', 'f'] },
+  };
+  const weightList: QuestionnaireQuestion[] = [weightCheck[0], slider];
+  // The server's due list is the same two questions.
+  const dueOnServer = () => {
+    server().data().questionnaires.get(1)!.queue = [[WEIGHT_CHECK[0], slider]];
+  };
+  const answerBoth = () => {
+    turn('kilogram-wheel', 42);
+    turn('gram-wheel', 3);
+    submit();
+    fireEvent.press(screen.getByTestId('smiley-3'));
+    submit();
+  };
+
+  it('records the weight as one measurement and sends the slider’s own answer, nothing as -1', async () => {
+    dueOnServer();
+    const app = await openQuestionnaire(weightList);
+    answerBoth();
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    expect(events().map((event) => [event.question_id, event.value])).toEqual([
+      [201, 82.3],
+      [202, 3],
+    ]);
+    await waitFor(() => expect(sent('/api/measurements')).toHaveLength(1));
+    expect(sent('/api/measurements')[0].body).toMatchObject({ type: 'weight', value: 82.3 });
+    expect(sent('/api/questionnaire/create_answers').map((entry) => entry.body)).toEqual([
+      { answers: [{ question_id: 202, value: 3 }] },
+    ]);
+    await waitFor(() => expect(app.store.getState().questionnaire.answers).toEqual([]));
+    const onServer = server()
+      .data()
+      .questionnaires.get(1)!
+      .answers.map(({ questionId, value }) => [questionId, value]);
+    expect(onServer).toEqual([
+      [202, 3],
+      [201, 82.3],
+    ]);
+  });
+
+  it('after a failed send keeps both answers, makes no measurement, and sends them once on the next opening', async () => {
+    dueOnServer();
+    const app = await openQuestionnaire(weightList);
+    server().controls!.setSwitch({ method: 'POST', path: '/api/questionnaire/create_answers', drop: true, times: 1 });
+    answerBoth();
+    await waitFor(() => expect(app.store.getState().app.errorMessage).not.toBe(''));
+    expect(sent('/api/measurements')).toHaveLength(0);
+    expect(app.store.getState().questionnaire.answers).toEqual([
+      { question_id: 201, value: 82.3 },
+      { question_id: 202, value: 3 },
+    ]);
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+
+    act(() => app.navigation.navigate('Questionnaire', { questions: weightList }));
+    await waitFor(() => expect(sent('/api/measurements')).toHaveLength(1));
+    await waitFor(() => expect(app.currentRoute()).toBe('Main'));
+    expect(sent('/api/questionnaire/create_answers').map((entry) => entry.body)).toEqual([
+      { answers: [{ question_id: 202, value: 3 }] },
+      { answers: [{ question_id: 202, value: 3 }] },
+    ]);
+    expect(sent('/api/measurements')[0].body).toMatchObject({ type: 'weight', value: 82.3 });
     await waitFor(() => expect(app.store.getState().questionnaire.answers).toEqual([]));
   });
 });

@@ -48,7 +48,6 @@ export default function QuestionnaireScreen({
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [opening] = useState(() => openingOf(questions, stored));
-  const [openingAnswers] = useState(stored);
   const [page, setPage] = useState(() => (opening.kind === 'start' ? opening.page : 0));
   const [field, setField] = useState(() => startValueOf(questions[page]));
   const completed = useRef(false);
@@ -58,23 +57,30 @@ export default function QuestionnaireScreen({
       completed.current = true;
       const { events, send } = completionOf(questions, answers);
       events.forEach((properties) => void Analytics.trackEvent('questionnaire answered', properties));
-      if (send.kind === 'measurement') {
-        dispatch(
-          ProfileActions.createMeasurement({ type: 'weight', value: send.value, date: new Date().toISOString() }),
-        );
-      } else {
-        dispatch(QuestionnaireActions.createQuestionnaireAnswers(send.answers));
+      const measurement =
+        send.measurement === undefined
+          ? undefined
+          : { type: 'weight', value: send.measurement, date: new Date().toISOString() };
+      if (send.answers.length > 0) {
+        dispatch(QuestionnaireActions.createQuestionnaireAnswers(send.answers, measurement));
+      } else if (measurement) {
+        dispatch(ProfileActions.createMeasurement(measurement));
       }
       navigation.goBack();
     },
     [dispatch, navigation, questions],
   );
 
-  // The opening, once: close an empty list, start a fully answered one over, or send a single stored answer.
+  // The opening, once: close an empty list, or send a list answered before (its send failed) at once.
   useEffect(() => {
     if (opening.kind === 'close') navigation.goBack();
-    else if (opening.kind === 'start' && opening.clearStored) dispatch(QuestionnaireActions.clearAnswers());
-    else if (opening.kind === 'complete' && !completed.current) complete(stored);
+    else if (opening.kind === 'complete' && !completed.current) {
+      // Answers of another list are of no use any more.
+      const own = new Set(questions.map((question) => question.id));
+      const others = stored.filter((answer) => !own.has(answer.question_id)).map((answer) => answer.question_id);
+      if (others.length > 0) dispatch(QuestionnaireActions.removeAnswers(others));
+      complete(stored);
+    }
     // Only the opening's own state counts here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -82,10 +88,8 @@ export default function QuestionnaireScreen({
   // After each answer: complete once every question of the list has one.
   useEffect(() => {
     if (completed.current || opening.kind !== 'start') return;
-    // A list that starts over waits for its stored answers to be cleared.
-    if (opening.clearStored && stored === openingAnswers) return;
     if (isListAnswered(questions, answersOfList(questions, stored))) complete(stored);
-  }, [complete, opening, openingAnswers, questions, stored]);
+  }, [complete, opening, questions, stored]);
 
   const question = questions[page];
   if (opening.kind === 'close' || !question) return null;

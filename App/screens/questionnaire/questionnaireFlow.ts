@@ -40,11 +40,11 @@ export function isListAnswered(questions: readonly QuestionnaireQuestion[], answ
   return questions.length > 0 && questions.every((question) => answered.has(question.id));
 }
 
-export type Opening = { kind: 'close' } | { kind: 'complete' } | { kind: 'start'; page: number; clearStored: boolean };
+export type Opening = { kind: 'close' } | { kind: 'complete' } | { kind: 'start'; page: number };
 
 /**
- * Where an opening begins. A list whose questions all have stored answers starts over, except a
- * single question, whose stored answer is sent at once.
+ * Where an opening begins: a list whose every question has a stored answer (a send that failed)
+ * is sent at once; otherwise it resumes at the first question without one.
  */
 export function openingOf(
   questions: readonly QuestionnaireQuestion[],
@@ -52,11 +52,8 @@ export function openingOf(
 ): Opening {
   if (questions.length === 0) return { kind: 'close' };
   const own = answersOfList(questions, stored);
-  if (own.length >= questions.length) {
-    if (questions.length === 1 && own.length === 1) return { kind: 'complete' };
-    return { kind: 'start', page: 0, clearStored: true };
-  }
-  return { kind: 'start', page: nextPageOf(questions, own, -1), clearStored: false };
+  if (isListAnswered(questions, own)) return { kind: 'complete' };
+  return { kind: 'start', page: nextPageOf(questions, own, -1) };
 }
 
 /** The first question after `page` without an answer, else the first one without; else `page` itself. */
@@ -82,17 +79,22 @@ export type AnsweredEvent = {
 
 export type Completion = {
   events: AnsweredEvent[];
-  /** A weight measurement in kilograms, or the answers to send. */
-  send: { kind: 'measurement'; value: number } | { kind: 'answers'; answers: QuestionnaireAnswer[] };
+  /** A weight measurement in kilograms, and the answers to send (none when the measurement is all). */
+  send: { measurement?: number; answers: QuestionnaireAnswer[] };
 };
 
 export const isWeight = (value: number) => value >= LOWEST_WEIGHT && value <= HIGHEST_WEIGHT;
 
+/** The question of a weight list that asks for the weight itself: its input type is "weight", or it has none. */
+const weightQuestionOf = (questions: readonly QuestionnaireQuestion[]) =>
+  questions.find((question) => question.type === 'weight' && inputTypeOf(question) === 'weight');
+
 /**
  * What a finished list reports and sends: one answer per question in the list's order (the last
- * one given), paired with its question by id. A weight list becomes a measurement from the weight
- * question's own answer; when that is no weight (skipped), the answers are sent instead with it
- * as skipped, so that the server marks it answered and nothing stays stored.
+ * one given), paired with its question by id. In a weight list the weight question's answer
+ * becomes a measurement and the other questions' answers are sent as answers; a weight answer
+ * that is no weight (skipped) is sent as skipped, so that the server marks it answered and
+ * nothing stays stored.
  */
 export function completionOf(
   questions: readonly QuestionnaireQuestion[],
@@ -114,17 +116,15 @@ export function completionOf(
       value: answer.value,
     };
   });
-  const last = questions[questions.length - 1];
-  if (last?.type === 'weight') {
-    const weight = answers.find((answer) => answer.question_id === last.id)?.value;
-    if (weight !== undefined && isWeight(weight)) return { events, send: { kind: 'measurement', value: weight } };
-    return {
-      events,
-      send: {
-        kind: 'answers',
-        answers: answers.map((answer) => (answer.question_id === last.id ? { ...answer, value: SKIPPED } : answer)),
-      },
-    };
+  const weightQuestion = questions[questions.length - 1]?.type === 'weight' ? weightQuestionOf(questions) : undefined;
+  if (!weightQuestion) return { events, send: { answers } };
+  const isWeightAnswer = (answer: QuestionnaireAnswer) => answer.question_id === weightQuestion.id;
+  const weight = answers.find(isWeightAnswer)?.value;
+  if (weight !== undefined && isWeight(weight)) {
+    return { events, send: { measurement: weight, answers: answers.filter((answer) => !isWeightAnswer(answer)) } };
   }
-  return { events, send: { kind: 'answers', answers } };
+  return {
+    events,
+    send: { answers: answers.map((answer) => (isWeightAnswer(answer) ? { ...answer, value: SKIPPED } : answer)) },
+  };
 }
