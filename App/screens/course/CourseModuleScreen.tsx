@@ -29,17 +29,24 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
-  // In the module format every way back (the arrow, the system's back) leaves the module on the
-  // server first; the leave workflow calls back after a failure too, so the way is never blocked.
-  const leaving = useRef(false);
+  // In the module format every way out (the arrow, the system's back, a press on the course tab
+  // that pops the stack to its top, a reset) leaves the module on the server once, and the screen
+  // closes only when the leave workflow calls back; it calls back after a failure too, so the way
+  // is never blocked. Further ways out meanwhile wait for that one.
+  const leaving = useRef<'no' | 'asked' | 'left'>('no');
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (isCourseV3 || leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+        if (isCourseV3 || leaving.current === 'left') return;
         event.preventDefault();
-        leaving.current = true;
-        dispatch(CourseActions.leaveCourseModule(id, () => navigation.dispatch(event.data.action)));
+        if (leaving.current === 'asked') return;
+        leaving.current = 'asked';
+        dispatch(
+          CourseActions.leaveCourseModule(id, () => {
+            leaving.current = 'left';
+            navigation.dispatch(event.data.action);
+          }),
+        );
       }),
     [dispatch, id, isCourseV3, navigation],
   );

@@ -228,6 +228,13 @@ describe('after the last card of a unit in the module format', () => {
       unit.mark();
       fireEvent.press(nextButton());
       act(() => unit.wrapped()!.callback());
+      // The reset takes the module screen away too: the module is left on the server first.
+      const leave = await waitFor(() => {
+        const found = unit.dispatched().find((action) => action.type === 'LEAVE_COURSE_MODULE');
+        expect(found).toMatchObject({ id: 'm2' });
+        return found as Action & { callback: () => void };
+      });
+      act(() => leave.callback());
       expect(await screen.findByText('Du hast deinen Kurs erfolgreich abgeschlossen!')).toBeTruthy();
       expect(unit.routes().course).toEqual(['Course', 'CourseNotification']);
 
