@@ -10,9 +10,10 @@ import { createActions, createReducer, type ActionsOf, type HandlerMap, type NoF
 export type ChallengesState = Readonly<Lookup<Challenge>>;
 
 const { Types, Creators } = createActions<{
-  startChallenge: { id: Id; notificationTime: Date };
+  /** `withReminder` false (the reminder switch off): no daily reminder is scheduled or kept. */
+  startChallenge: { id: Id; notificationTime: Date; withReminder?: boolean };
   stopChallenge: { id: Id };
-  setLocalNotification: { id: Id; notificationTime: Date };
+  setLocalNotification: { id: Id; notificationTime: Date; withReminder?: boolean };
   continueChallenge: { id: Id };
   updateChallengeAnswer: { challengeId: Id; answerId: Id; answer: { value: boolean } };
   addChallengeAnswer: { challengeId: Id; answer: { date: string; value: boolean } };
@@ -39,9 +40,9 @@ const { Types, Creators } = createActions<{
   fetchChallenges: NoFields;
   syncChallengeNotifications: NoFields;
 }>()({
-  startChallenge: ['id', 'notificationTime'],
+  startChallenge: ['id', 'notificationTime', 'withReminder'],
   stopChallenge: ['id'],
-  setLocalNotification: ['id', 'notificationTime'],
+  setLocalNotification: ['id', 'notificationTime', 'withReminder'],
   continueChallenge: ['id'],
   updateChallengeAnswer: ['challengeId', 'answerId', 'answer'],
   addChallengeAnswer: ['challengeId', 'answer'],

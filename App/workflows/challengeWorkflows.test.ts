@@ -147,6 +147,22 @@ describe('startChallenge', () => {
     expect(harness.app().status).toBe('running');
   });
 
+  it('with the reminder switched off schedules nothing, though permitted, and sends the id as null', async () => {
+    clockAt(local(2026, 3, 10, 12, 0));
+    grant();
+    const harness = await startStore();
+
+    harness.dispatch(ChallengesActions.startChallenge(STAIRS, local(2026, 3, 10, 8, 30), false));
+    await harness.after('CLEAR_APP_LOADING');
+
+    expect(schedule).not.toHaveBeenCalled();
+    expect(sdk.platform.scheduled.size).toBe(0);
+    expect(sent('PATCH', `/api/challenges/${STAIRS}/start`).map((request) => request.body)).toStrictEqual([
+      { localNotificationId: null, notificationTime: '2026-03-10T07:30:00.000Z' },
+    ]);
+    expect(harness.record(STAIRS)).toMatchObject({ isActive: true });
+  });
+
   it('without the permission schedules nothing and sends the id as null', async () => {
     clockAt(local(2026, 3, 10, 12, 0));
     const harness = await startStore();
@@ -245,6 +261,24 @@ describe('setLocalNotification', () => {
       localNotificationId: null,
       notificationTime: text,
     });
+  });
+
+  it('with the reminder switched off cancels the old reminder, schedules none and sends the id as null', async () => {
+    clockAt(local(2026, 3, 10, 12, 0));
+    grant();
+    withReminder(ACTIVE, 555);
+    const harness = await startStore();
+
+    harness.dispatch(ChallengesActions.setLocalNotification(ACTIVE, local(2026, 3, 10, 20, 15), false));
+    await harness.after('SET_CHALLENGE');
+
+    expect(cancelled()).toEqual(['555']);
+    expect(schedule).not.toHaveBeenCalled();
+    expect(sdk.platform.scheduled.size).toBe(0);
+    expect(sent('PUT', `/api/challenges/${ACTIVE}`).map((request) => request.body)).toStrictEqual([
+      { localNotificationId: null, notificationTime: '20:15' },
+    ]);
+    expect(harness.record(ACTIVE)!.localNotificationId ?? null).toBeNull();
   });
 
   it('on failure cancels the new reminder too and keeps the record with its old id', async () => {

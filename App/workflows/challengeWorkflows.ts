@@ -33,14 +33,17 @@ const reminderIdOf = (challenge: Challenge | undefined): Id | null => {
 
 /**
  * The challenge's daily reminder at `time`: its current reminder is cancelled first, and a new
- * one is scheduled only with the permission to notify. Gives the new reminder's id, or null.
+ * one is scheduled only when one is wanted and with the permission to notify. Gives the new
+ * reminder's id, or null.
  */
 export function* scheduleChallengeReminder(
   challenge: Challenge | undefined,
   time: Date | undefined,
+  wanted = true,
 ): Step<number | null> {
   const current = reminderIdOf(challenge);
   if (current !== null) yield* call(cancelScheduledLocalNotification, current);
+  if (!wanted) return null;
   const granted = yield* call(hasNotificationPermissions);
   if (!granted || !challenge || time === undefined) return null;
   const first = dateForTimeString(time);
@@ -124,12 +127,16 @@ export function* syncChallengeNotifications(): Step {
   }
 }
 
-export function* startChallenge({ id, notificationTime }: ActionFrom<typeof ChallengesActions.startChallenge>): Step {
+export function* startChallenge({
+  id,
+  notificationTime,
+  withReminder,
+}: ActionFrom<typeof ChallengesActions.startChallenge>): Step {
   let reminderId: number | null = null;
   yield* withFeedback(
     function* () {
       const challenge = yield* recordOf(id);
-      reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime);
+      reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime, withReminder !== false);
       const started = yield* call(ChallengeApi.start, id, {
         localNotificationId: reminderId,
         notificationTime,
@@ -144,11 +151,12 @@ export function* startChallenge({ id, notificationTime }: ActionFrom<typeof Chal
 export function* setLocalNotification({
   id,
   notificationTime,
+  withReminder,
 }: ActionFrom<typeof ChallengesActions.setLocalNotification>): Step {
   let reminderId: number | null = null;
   try {
     const challenge = yield* recordOf(id);
-    reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime);
+    reminderId = yield* call(scheduleChallengeReminder, challenge, notificationTime, withReminder !== false);
     const updated = yield* call(ChallengeApi.update, id, {
       localNotificationId: reminderId,
       notificationTime: getHumanReadableHourMinuteString(notificationTime),

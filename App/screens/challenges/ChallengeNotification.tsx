@@ -16,8 +16,8 @@ export type ChallengeNotificationProps = {
   text: string;
   notificationsPermitted: boolean;
   onEnableNotifications: () => void;
-  /** Called with the held time, whatever the switch shows. */
-  onSave: (time: Date) => void;
+  /** Called with the held time and whether the reminder switch is on. */
+  onSave: (time: Date, withReminder: boolean) => void;
   initialSwitch: boolean;
   initialTime: Date;
   onClose: () => void;
@@ -41,7 +41,7 @@ export default function ChallengeNotification({
     <ChallengeBivoNotification
       logoSource={findPicture(Images.SETS.Challenges, image)}
       onClosePress={onClose}
-      onConfirmPress={() => onSave(time)}
+      onConfirmPress={() => onSave(time, switchOn)}
     >
       <View style={styles.content}>
         <BivoText style={styles.title}>{title}</BivoText>

@@ -139,6 +139,18 @@ describe('editing a reminder', () => {
     expect(screen.getByTestId('time-picker').props.value).toBe('00:00');
   });
 
+  it.each<[string, Challenge, boolean]>([
+    ['a start with the switch turned off', waterChallenge(), false],
+    ['an edit with the switch turned off', running(9, 0), false],
+    ['an edit with the switch left on', running(9, 0), true],
+  ])('passes whether a reminder is wanted: %s', async (_, challenge, on) => {
+    const { actions } = await openDialog(challenge);
+    if (!on) fireEvent(screen.getByTestId('notificationSwitch'), 'valueChange', false);
+    confirm();
+    expect(actions).toHaveLength(1);
+    expect(actions[0]).toMatchObject({ id: 101, withReminder: on });
+  });
+
   it('holds the picker still while the switch is off, and still passes the held time', async () => {
     const { actions } = await openDialog(running(7, 45, null));
     expect(screen.getByTestId('notificationSwitch').props.value).toBe(false);

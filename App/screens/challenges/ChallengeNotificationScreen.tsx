@@ -52,11 +52,11 @@ export default function ChallengeNotificationScreen({
     if (!granted)
       await notify({ message: t('challenges.how_to_enable_notifications'), buttonText: t('challenges.ok') });
   };
-  const save = (time: Date) => {
+  const save = (time: Date, withReminder: boolean) => {
     dispatch(
       challenge.isActive
-        ? ChallengesActions.setLocalNotification(challenge.id, time)
-        : ChallengesActions.startChallenge(challenge.id, time),
+        ? ChallengesActions.setLocalNotification(challenge.id, time, withReminder)
+        : ChallengesActions.startChallenge(challenge.id, time, withReminder),
     );
     navigation.goBack();
   };
