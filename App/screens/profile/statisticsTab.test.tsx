@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { recordAnalyticsEvents } from '../../../test/analyticsEvents';
+import { returnToForeground } from '../../../test/mocks/appLifecycle';
 import { annasWeight, openProfile, openTab } from '../../../test/profileHarness';
 import { withStandInServer } from '../../../test/standInServer';
 
@@ -73,5 +74,51 @@ describe('the statistics tab', () => {
     fireEvent.press(screen.getByTestId('weight-add-tile'));
     expect(await screen.findByText('Gib hier dein aktuelles Gewicht ein')).toBeTruthy();
     expect(screen.getByTestId('weightInput').props.value).toBe('');
+  });
+});
+
+describe('the periods, with the app open across a change of month', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const local = (month: number, day: number, hours: number) => new Date(2026, month - 1, day, hours);
+  // Two weights of January and one of February.
+  const weights = [
+    annasWeight(1, 84, local(1, 10, 8).toISOString(), longAgo),
+    annasWeight(2, 83, local(1, 20, 8).toISOString(), longAgo),
+    annasWeight(3, 82, local(2, 1, 8).toISOString(), longAgo),
+  ];
+  /** The weights counted for "Diesen Monat", picked afresh. */
+  const countedThisMonth = async () => {
+    await pick(2);
+    await pick(0);
+    return events().at(-1);
+  };
+
+  it.each<[string, (app: Awaited<ReturnType<typeof openStatistics>>) => Promise<void>]>([
+    [
+      // A page over the tab and back: the tab stays built and gains focus again.
+      'when the tab gains focus again',
+      async (app) => {
+        act(() => app.navigation.navigate('Impressum'));
+        await waitFor(() => expect(app.currentRoute()).toBe('Impressum'));
+        act(() => app.navigation.goBack());
+        await waitFor(() => expect(app.currentRoute()).toBe('Statistics'));
+      },
+    ],
+    [
+      'when the app returns to the foreground',
+      async () => {
+        act(() => returnToForeground());
+      },
+    ],
+  ])('are those of the new day %s', async (_, comeBack) => {
+    jest.useFakeTimers({ now: local(1, 31, 20), advanceTimers: true, doNotFake: ['setImmediate', 'nextTick'] });
+    const app = await openStatistics(weights);
+    expect(await countedThisMonth()).toEqual(['weight filter selected', { filter: 'Dieser Monat', weightCount: 2 }]);
+
+    jest.setSystemTime(local(2, 1, 9));
+    await comeBack(app);
+
+    expect(await countedThisMonth()).toEqual(['weight filter selected', { filter: 'Dieser Monat', weightCount: 1 }]);
   });
 });
