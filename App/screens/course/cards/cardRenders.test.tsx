@@ -26,7 +26,7 @@ it('re-renders none of the cards nor the welcome button for an answer in another
       <CourseCardQuiz card={cardOf('quiz', { text: 'Q', input_name: 'quiz', correct_answer: true })} />
       <CourseCardSlider card={cardOf('slider', { text: 'S', input_name: 'slider', options: ['a', 'b'] })} />
       <CourseCardVideo card={cardOf('video', { text: 'V', video_url: 'https://videos.example.de/a.mp4' })} />
-      <CourseCardWeightEvent navigation={navigation} />
+      <CourseCardWeightEvent navigation={navigation} isFocused />
       <FloatingAudioButton open={false} />
     </Profiler>,
   );

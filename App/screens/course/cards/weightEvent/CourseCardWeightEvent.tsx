@@ -17,15 +17,23 @@ export const WEIGHT_EVENT_FORM_ROUTE = 'CourseCardWeightEventNotification';
 type Navigation = { navigate: (route: typeof WEIGHT_EVENT_FORM_ROUTE, params?: WeightEventParams) => void };
 
 /** The participant's weight events, oldest first, with add, edit and delete. */
-export default function CourseCardWeightEvent({ navigation }: { navigation: Navigation }) {
+export default function CourseCardWeightEvent({
+  navigation,
+  isFocused,
+}: {
+  navigation: Navigation;
+  isFocused: boolean;
+}) {
   const dispatch = useDispatch();
   const events = useSelector((state: RootState) => CourseSelectors.getWeightEvents(state.course));
 
-  // Every showing of the card loads both anew.
+  // Every showing of the card loads both anew. The unit builds all its cards at once, so a
+  // showing is the card becoming the current one, not its first build.
   useEffect(() => {
+    if (!isFocused) return;
     dispatch(CourseActions.fetchWeightEvents());
     dispatch(CourseActions.fetchWeightEventOptions());
-  }, [dispatch]);
+  }, [dispatch, isFocused]);
 
   const edit = useCallback(
     ({ id, weight, date, customText, name, weightEventOptionId }: DisplayedWeightEvent) =>

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import RNPickerSelect from 'react-native-picker-select';
 
 import { renderCard } from '../../../../../test/cardHarness';
+import { renderCourseStack } from '../../../../../test/courseNavigator';
+import { courseCard, courseModule, courseUnit } from '../../../../../test/courseScreenFixtures';
+import { startTestStore, tableWithoutRestore } from '../../../../../test/storeHarness';
+import CourseActions from '../../../../store/CourseRedux';
 import { answerNext, shown } from '../../../../../test/mocks/dialogs';
 import { signInAs, withStandInServer } from '../../../../../test/standInServer';
 import CourseCardWeightEvent from './CourseCardWeightEvent';
@@ -175,7 +179,8 @@ describe('weight-event card', () => {
     signInAs(server(), 1);
   });
 
-  const renderList = () => renderCard(<CourseCardWeightEvent navigation={navigation} />, {}, { withWorkflows: true });
+  const renderList = () =>
+    renderCard(<CourseCardWeightEvent navigation={navigation} isFocused />, {}, { withWorkflows: true });
   const fetches = () =>
     requests()
       .filter((request) => request.method === 'GET')
@@ -190,6 +195,28 @@ describe('weight-event card', () => {
     expect(rows).toEqual(['weight-event-1', 'weight-event-2']);
     first.view.unmount();
     renderList();
+    await waitFor(() => expect(fetches()).toHaveLength(4));
+    expect(fetches().sort()).toEqual([
+      '/api/weight_event_options',
+      '/api/weight_event_options',
+      '/api/weight_events',
+      '/api/weight_events',
+    ]);
+  });
+
+  it('loads nothing while it is not the current card, and loads again each time it becomes current', async () => {
+    const card = renderCard(
+      <CourseCardWeightEvent navigation={navigation} isFocused={false} />,
+      {},
+      {
+        withWorkflows: true,
+      },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fetches()).toEqual([]);
+    for (const focused of [true, false, true]) {
+      card.rerender(<CourseCardWeightEvent navigation={navigation} isFocused={focused} />);
+    }
     await waitFor(() => expect(fetches()).toHaveLength(4));
     expect(fetches().sort()).toEqual([
       '/api/weight_event_options',
@@ -235,5 +262,50 @@ describe('weight-event card', () => {
         .filter((request) => request.method === 'DELETE')
         .map((request) => request.path),
     ).toEqual(['/api/weight_events/1']);
+  });
+});
+
+describe('the weight-event card in a unit', () => {
+  it('requests the events and the options each time it is shown, not when the unit is built', async () => {
+    signInAs(server(), 1);
+    const harness = startTestStore({ table: tableWithoutRestore });
+    await harness.rehydrated();
+    const cards = [
+      courseCard('m1u1', 1, 'text', 'complete', { text: 'Davor' }),
+      courseCard('m1u1', 2, 'weight-event', 'complete'),
+      courseCard('m1u1', 3, 'text', 'complete', { text: 'Danach' }),
+    ];
+    harness.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'started')]));
+    harness.store.dispatch(CourseActions.setCourseUnits('m1', [courseUnit('m1', 1, 'complete')]));
+    harness.store.dispatch(CourseActions.setCourseCards('m1u1', cards));
+    renderCourseStack(harness.store, [
+      { name: 'Course' },
+      { name: 'CourseModule', params: { id: 'm1' } },
+      { name: 'CourseUnit', params: { moduleId: 'm1', id: 'm1u1' } },
+    ]);
+    await screen.findByText('Davor');
+    const loads = () =>
+      requests()
+        .filter((request) => request.method === 'GET')
+        .map((request) => request.path)
+        .sort();
+    const press = async (testID: string) => {
+      fireEvent.press(screen.getByTestId(testID));
+      await waitFor(() => expect(screen.getByTestId(testID).props.accessibilityState?.disabled).not.toBe(true));
+    };
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(loads()).toEqual([]);
+
+    await press('course-unit-next');
+    await waitFor(() => expect(loads()).toEqual(['/api/weight_event_options', '/api/weight_events']));
+    await press('course-unit-next');
+    await press('course-unit-previous');
+    await waitFor(() => expect(loads()).toHaveLength(4));
+    expect(loads()).toEqual([
+      '/api/weight_event_options',
+      '/api/weight_event_options',
+      '/api/weight_events',
+      '/api/weight_events',
+    ]);
   });
 });
