@@ -36,6 +36,7 @@ describe('the weight editor', () => {
     [['5', '50', '500'], '500', { value: 500 }],
     [['5', '50', '500', '500,', '500,5'], '500,5', { error: 'Bitte gib einen Wert unter 500kg ein.' }],
     [['5', '50', '501'], '501', { error: 'Bitte gib einen Wert unter 500kg ein.' }],
+    [['9'.repeat(400)], '9'.repeat(400), { error: 'Bitte gib einen Wert unter 500kg ein.' }],
     [['0'], '0', { error: 'Bitte gib ein Gewicht über 0kg ein.' }],
     [['0', '0,', '0,0'], '0,0', { error: 'Bitte gib ein Gewicht über 0kg ein.' }],
     [[','], ',', { error: 'Pflichtfeld' }],

@@ -42,6 +42,9 @@ describe('the checks on confirm', () => {
     ['500', { value: 500 }],
     ['500,5', { error: LIMIT }],
     ['501', { error: LIMIT }],
+    // Too many digits to read as a number at all.
+    ['9'.repeat(400), { error: LIMIT }],
+    [`${'9'.repeat(400)},5`, { error: LIMIT }],
   ])('%j gives %j', (text, result) => {
     expect(checkWeight(text)).toEqual(result);
   });

@@ -35,9 +35,13 @@ export type WeightCheck = { error: string } | { value: number };
 export function checkWeight(text: string): WeightCheck {
   if (text.trim() === '') return { error: t('profile.statistic.weight_item_empty') };
   const value = sanitizeDecimalNumberInput(text);
-  // A lone point or comma passes the keystroke pattern yet holds no number: nothing was entered.
-  if (Number.isNaN(value)) return { error: t('profile.statistic.weight_item_empty') };
+  const tooLarge = { error: t('profile.statistic.error_weight_value', { maxWeight: MAX_WEIGHT }) };
+  if (Number.isNaN(value)) {
+    // Digits that read as no number are too many to read (the pattern lets no other text through);
+    // a lone point or comma holds no number: nothing was entered.
+    return /\d/.test(text) ? tooLarge : { error: t('profile.statistic.weight_item_empty') };
+  }
   if (value === 0) return { error: t('profile.statistic.weight_bigger_than_zero') };
-  if (value > MAX_WEIGHT) return { error: t('profile.statistic.error_weight_value', { maxWeight: MAX_WEIGHT }) };
+  if (value > MAX_WEIGHT) return tooLarge;
   return { value };
 }
