@@ -393,6 +393,15 @@ describe('course slice: card answers', () => {
     });
     expect(S.getCardInputs(answers)).toBe(answers.cardInputs);
   });
+
+  it('keeps the map while only a saved mark changes, and gives a new one for a new value', () => {
+    const typed = reducer(answers, Actions.setCourseCardInputValue('hours', 3));
+    const before = S.getCardInputsValueMap(typed);
+    const saved = reducer(typed, Actions.setCourseCardInputsSaved([{ name: 'hours', value: 3 }]));
+    expect(saved.cardInputs).not.toBe(typed.cardInputs);
+    expect(S.getCardInputsValueMap(saved)).toBe(before);
+    expect(S.getCardInputsValueMap(reducer(saved, Actions.setCourseCardInputValue('hours', 4))).hours).toBe(4);
+  });
 });
 
 describe('course slice selectors', () => {

@@ -363,11 +363,23 @@ const getCardInputsByCard = createSelector(
   },
 );
 
-const getCardInputsValueMap = createSelector([(state: CourseState) => state.cardInputs], (cardInputs) => {
-  const values: Record<string, CourseCardInputValue['value']> = {};
-  for (const [name, stored] of Object.entries(cardInputs)) values[name] = stored.value;
-  return values;
-});
+type ValueMap = Record<string, CourseCardInputValue['value']>;
+
+const sameValues = (a: ValueMap, b: ValueMap) => {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => Object.hasOwn(b, name) && a[name] === b[name]);
+};
+
+// The same map while the values stay, so an answer marked saved re-renders no card text.
+const getCardInputsValueMap = createSelector(
+  [(state: CourseState) => state.cardInputs],
+  (cardInputs) => {
+    const values: ValueMap = {};
+    for (const [name, stored] of Object.entries(cardInputs)) values[name] = stored.value;
+    return values;
+  },
+  { memoizeOptions: { resultEqualityCheck: sameValues } },
+);
 
 export type DisplayedWeightEvent = WeightEvent & { name?: string };
 
