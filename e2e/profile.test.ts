@@ -82,7 +82,7 @@ test('the statistics tab draws the five weights, marks a touched one and changes
   await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
   const tooltip = page.getByTestId('chart-tooltip');
   await tooltip.waitFor();
-  assert.match(await tooltip.innerText(), /\d\d\.\d\d\.\d{4}\s+83\.2Kg/);
+  assert.match(await tooltip.innerText(), /\d\d\.\d\d\.\d{4}\s+83,2kg/);
   await screenshot(page, 'profile-statistics-tooltip');
 
   const filter = page.getByTestId('weight-filter');
@@ -100,7 +100,7 @@ test('a weight added today dims the add tile, whose tap then shows the notice; a
   await input.fill('82,0');
   await screenshot(page, 'profile-weight-editor');
   await page.getByTestId('bivo-notification-button-confirm').click();
-  await page.getByText('82 Kg', { exact: true }).waitFor();
+  await page.getByText('82 kg', { exact: true }).waitFor();
   assert.deepEqual(
     sent('POST', /^\/api\/measurements$/).map((request) => (request.body as { value: number }).value),
     [82],
@@ -117,11 +117,11 @@ test('a weight added today dims the add tile, whose tap then shows the notice; a
   assert.equal(await page.getByTestId('weightInput').count(), 0);
   await screenshot(page, 'profile-weight-notice');
 
-  await page.getByText('82 Kg', { exact: true }).click();
+  await page.getByText('82 kg', { exact: true }).click();
   await page.getByText('Gewicht aktualisieren').waitFor();
   await page.getByTestId('weightInput').fill('81,5');
   await page.getByTestId('bivo-notification-button-confirm').click();
-  await page.getByText('81.5 Kg', { exact: true }).waitFor();
+  await page.getByText('81,5 kg', { exact: true }).waitFor();
   assert.deepEqual(
     sent('PUT', /^\/api\/measurements\/\d+$/).map((request) => request.body),
     [{ value: 81.5 }],

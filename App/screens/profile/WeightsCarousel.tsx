@@ -3,7 +3,7 @@ import { Animated, FlatList, Pressable, useWindowDimensions, View, type ListRend
 
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
-import { getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
+import { formatDecimal, getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
 import { ITEM_WIDTH, styles } from './WeightsCarousel.styles';
 import { isCreateItem, type EditorItem } from './weightInput';
 
@@ -31,7 +31,7 @@ const WeightTile = memo(function WeightTile({ weight, onPress }: { weight: Measu
   return (
     <Pressable testID={`weight-tile-${weight.id}`} accessibilityRole="button" style={styles.tile} onPress={onPress}>
       <BivoText style={styles.tileDate}>{getHumanReadableFullDateString(weight.date)}</BivoText>
-      <BivoText style={styles.tileValue}>{`${weight.value} Kg`}</BivoText>
+      <BivoText style={styles.tileValue}>{`${formatDecimal(weight.value)} kg`}</BivoText>
     </Pressable>
   );
 });

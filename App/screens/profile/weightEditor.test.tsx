@@ -101,13 +101,13 @@ describe('the weight editor', () => {
 
   it('updates a weight once its text changed, sending the typed forms', async () => {
     const app = await openEditor('update');
-    expect(input().props.value).toBe('72.5');
+    expect(input().props.value).toBe('72,5');
     expect(confirmButton()).toBeDisabled();
-    type('72,5');
+    type('72.5');
     expect(confirmButton()).toBeEnabled();
     confirm();
     expect(app.seen()).toContainEqual({ type: 'UPDATE_MEASUREMENT', id: 4, value: 72.5 });
-    expect(events()).toEqual([['user updated a weight', { from: '72.5', to: '72,5' }]]);
+    expect(events()).toEqual([['user updated a weight', { from: '72,5', to: '72.5' }]]);
     await waitFor(() => expect(editorOpen()).toBe(false));
   });
 
@@ -122,7 +122,7 @@ describe('the weight editor', () => {
     fireEvent.press(await screen.findByTestId(`weight-tile-${latest.id}`));
     type('79,9');
     confirm();
-    expect(await screen.findByText('79.9 Kg')).toBeTruthy();
+    expect(await screen.findByText('79,9 kg')).toBeTruthy();
   });
 
   it.each(['by the cross', 'beside the card'])(

@@ -23,8 +23,8 @@ const open = async () => {
 const input = (label: string) => screen.getByLabelText(label);
 const firstName = () => input('Vorname');
 const lastName = () => input('Nachname');
-const email = () => input('bitte sendet es an');
-const send = () => fireEvent.press(screen.getByText('Reisunterlagen anfordern'));
+const email = () => input('bitte sende sie an');
+const send = () => fireEvent.press(screen.getByText('Bescheinigung anfordern'));
 const certificateRequests = () => requests().filter((entry) => entry.path === CERTIFICATE_PATH);
 
 describe('CertificateRequestScreen', () => {
@@ -106,7 +106,7 @@ describe('CertificateRequestScreen', () => {
       app.store.dispatch(AppActions.setAppLoading());
     });
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Reisunterlagen anfordern' }).props.accessibilityState.disabled).toBe(
+      expect(screen.getByRole('button', { name: 'Bescheinigung anfordern' }).props.accessibilityState.disabled).toBe(
         true,
       ),
     );
