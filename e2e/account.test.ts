@@ -59,6 +59,10 @@ test('a new participant signs up and walks every onboarding step to the course t
   await continueButton(page).click();
 
   await page.getByText('dass mir Gesundheitsfragen gestellt werden').waitFor();
+  // Consent to health questions needs an active choice.
+  await continueButton(page).click();
+  await page.getByText('Pflichtfeld', { exact: true }).waitFor();
+  await page.locator('select').nth(0).selectOption('allow');
   await screenshot(page, 'onboarding-health-data');
   await continueButton(page).click();
 

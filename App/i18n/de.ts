@@ -216,6 +216,7 @@ const de = {
       options: {
         allow: 'Ich erlaube',
         deny: 'Ich erlaube nicht',
+        placeholder: 'Bitte auswählen...',
       },
       health_data_empty: 'Pflichtfeld',
       secondary_text: 'dass mir Gesundheitsfragen gestellt werden',
