@@ -665,7 +665,7 @@ const drawings: Record<string, () => string> = {
   Trash: () => icon(line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6'), c.gray900),
   ClockGrey: () =>
     icon(`<circle cx="12" cy="12" r="9" ${stroke('currentColor', 2)}/>${line('M12 7v5l3 2')}`, c.gray600),
-  Check: () => icon(tick(c.gray900)),
+  Check: () => icon(tick('currentColor'), c.gray900),
   CheckGreen: () => icon(tick(c.green500)),
   CheckBlack: () => icon(tick(c.black)),
   CheckWhite: () => icon(tick(c.white)),
@@ -745,7 +745,10 @@ function logo(main: string, accent: string): string {
 // The registry names the files; every one is drawn.
 
 function registryFiles(): { svgs: Map<string, string>; pngs: Map<string, string> } {
-  const source = readFileSync(join(ROOT, 'App', 'Themes', 'Images.ts'), 'utf8');
+  // The registry itself, and the picture tables that come with the signed-in screens.
+  const source = ['Images.ts', 'PictureSets.ts']
+    .map((file) => readFileSync(join(ROOT, 'App', 'Themes', file), 'utf8'))
+    .join('\n');
   const svgs = new Map<string, string>();
   for (const [, name, file] of source.matchAll(/import (\w+) from '\.\/Images\/(svg\/[\w-]+\.svg)';/g))
     svgs.set(file, name);
