@@ -4,6 +4,7 @@ import { flatStyle, hostViewsWith } from '../../../test/hostViews';
 import { recordAnalyticsEvents } from '../../../test/analyticsEvents';
 import { annasWeight, openProfile, openTab } from '../../../test/profileHarness';
 import { signInAs, withStandInServer } from '../../../test/standInServer';
+import { light } from '../../Themes';
 
 const { server } = withStandInServer();
 
@@ -85,6 +86,12 @@ describe('the weight editor', () => {
     expect(at).toBeLessThanOrEqual(Date.now());
     expect(created.measurement.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     await app.until((state) => state.profile.measurements.some((weight) => weight.value === 82), 'the new weight');
+  });
+
+  it('frames the 120-wide input on every side, the lower edge included', async () => {
+    await openEditor('create');
+    const frame = flatStyle(input().parent!.parent as never);
+    expect(frame).toMatchObject({ borderColor: light.gray500, borderBottomColor: light.gray500, borderBottomWidth: 1 });
   });
 
   it('keeps the button disabled at 20 % while the text is the initial one', async () => {
