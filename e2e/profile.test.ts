@@ -77,6 +77,25 @@ test('the statistics tab draws the five weights, marks a touched one and changes
   assert.ok(headline && headline.x >= 0 && headline.x < 40, `headline at ${headline?.x}`);
   assert.equal(await chart.locator('[data-testid="chart-dot"]').count(), 5);
   assert.equal(await chart.locator('[data-testid="chart-area"]').count(), 1);
+
+  // The weights carousel stops item to item (160 wide), as on a phone.
+  const carousel = page.getByTestId('weights-carousel');
+  const scrolled = () => carousel.evaluate((list) => list.scrollLeft);
+  const settled = async () => {
+    let last = -1;
+    for (let now = await scrolled(); now !== last; now = await scrolled()) {
+      last = now;
+      await page.waitForTimeout(200);
+    }
+    return last;
+  };
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const start = await settled();
+  await page.mouse.wheel(-50, 0);
+  assert.equal(await settled(), start);
+  await page.mouse.wheel(-200, 0);
+  assert.equal(await settled(), start - 160);
   const dot = await chart.locator('[data-testid="chart-dot"]').nth(2).boundingBox();
   assert.ok(dot);
   await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
