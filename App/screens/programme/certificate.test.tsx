@@ -28,6 +28,12 @@ const send = () => fireEvent.press(screen.getByText('Bescheinigung anfordern'));
 const certificateRequests = () => requests().filter((entry) => entry.path === CERTIFICATE_PATH);
 
 describe('CertificateRequestScreen', () => {
+  it("names its button for the certificate, not for the welcome package's travel documents", async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Bescheinigung anfordern' })).toBeTruthy();
+    expect(screen.queryByText(/unterlagen/i)).toBeNull();
+  });
+
   it("prefills the account's address, and an emptied form shows three required messages", async () => {
     const app = await open();
     expect(email().props.value).toBe('anna@bivo.test');
