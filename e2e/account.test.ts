@@ -59,6 +59,10 @@ test('a new participant signs up and walks every onboarding step to the course t
   await continueButton(page).click();
 
   await page.getByText('dass mir Gesundheitsfragen gestellt werden').waitFor();
+  // Consent to health questions needs an active choice.
+  await continueButton(page).click();
+  await page.getByText('Pflichtfeld', { exact: true }).waitFor();
+  await page.locator('select').nth(0).selectOption('allow');
   await screenshot(page, 'onboarding-health-data');
   await continueButton(page).click();
 
@@ -80,6 +84,26 @@ test('a new participant signs up and walks every onboarding step to the course t
 
   await page.getByText('Kurs', { exact: true }).first().waitFor({ timeout: 15000 });
   await screenshot(page, 'onboarding-course-tab');
+
+  // A new participant can start the programme's challenges or create an own one.
+  await page.getByText('Challenges', { exact: true }).last().click();
+  await page.getByText('Hallo Clara. Starte jetzt eine Challenge').waitFor({ timeout: 15000 });
+  const cards = page.locator('[data-testid^="challenge-card-"]');
+  await page.getByTestId('challenge-card-add-custom-challenge').waitFor({ state: 'attached' });
+  assert.equal(await cards.count(), 7);
+  assert.equal(await cards.filter({ hasText: 'Wasser statt Limo' }).count(), 1);
+  await screenshot(page, 'challenges-new-participant');
+  const carousel = page.getByTestId('challenges-carousel');
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let card = 2; card <= 7; card += 1) {
+    await page.mouse.wheel(240, 0);
+    await page.waitForFunction(
+      (left) => document.querySelector('[data-testid="challenges-carousel"]')!.scrollLeft === left,
+      Math.min((card - 1) * 240, 7 * 240 - box.width),
+    );
+    await screenshot(page, `challenges-new-participant-${card}`);
+  }
   assert.deepEqual(session!.pageErrors, []);
 });
 

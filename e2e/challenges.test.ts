@@ -108,7 +108,7 @@ test('an own tea challenge is created after the empty form showed its messages, 
   await page.getByTestId('challenge-card-add-custom-challenge').getByTestId('start_challenge').click();
   await page.getByText('Wähle ein Bild aus:').waitFor();
   await page.getByTestId('bivo-notification-button-confirm').click();
-  for (const message of ['Bitte gebe einen Titel ein', 'Bitte wähle eine Kategorie aus', 'This is required']) {
+  for (const message of ['Bitte gib einen Titel ein', 'Bitte wähle eine Kategorie aus', 'Bitte wähle ein Bild aus']) {
     await page.getByText(message).waitFor();
   }
   await page.waitForTimeout(400);
@@ -161,7 +161,7 @@ test('the seventh yes opens the completion, and extending starts the challenge a
   assert.equal(await page.getByText('Bewusst gegessen!').isVisible(), true);
   await page.waitForTimeout(400);
   await screenshot(page, 'challenges-completion');
-  await page.getByText('Ja, Verlängern!').click();
+  await page.getByText('Ja, verlängern!').click();
   const again = activeItem('Essen ohne Bildschirm');
   await again.getByText('0%').waitFor();
   const restarted = serverChallenge('Essen ohne Bildschirm');

@@ -101,7 +101,7 @@ async function workThroughEveryCardType(page: Page, name: string, who: string) {
   await screenshot(page, `course-card-form-inputs-${who}`);
   await next(page);
   await page.getByText(`Danke, ${name}! Du hast angegeben, dass du rauchst.`, { exact: false }).waitFor();
-  await page.getByText('Dein Startgewicht: 81.5 kg.').waitFor();
+  await page.getByText('Dein Startgewicht: 81,5 kg.').waitFor();
   await next(page);
 
   await page.getByText('Module und Einheiten').waitFor();

@@ -77,12 +77,31 @@ test('the statistics tab draws the five weights, marks a touched one and changes
   assert.ok(headline && headline.x >= 0 && headline.x < 40, `headline at ${headline?.x}`);
   assert.equal(await chart.locator('[data-testid="chart-dot"]').count(), 5);
   assert.equal(await chart.locator('[data-testid="chart-area"]').count(), 1);
+
+  // The weights carousel stops item to item (160 wide), as on a phone.
+  const carousel = page.getByTestId('weights-carousel');
+  const scrolled = () => carousel.evaluate((list) => list.scrollLeft);
+  const settled = async () => {
+    let last = -1;
+    for (let now = await scrolled(); now !== last; now = await scrolled()) {
+      last = now;
+      await page.waitForTimeout(200);
+    }
+    return last;
+  };
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const start = await settled();
+  await page.mouse.wheel(-50, 0);
+  assert.equal(await settled(), start);
+  await page.mouse.wheel(-200, 0);
+  assert.equal(await settled(), start - 160);
   const dot = await chart.locator('[data-testid="chart-dot"]').nth(2).boundingBox();
   assert.ok(dot);
   await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2);
   const tooltip = page.getByTestId('chart-tooltip');
   await tooltip.waitFor();
-  assert.match(await tooltip.innerText(), /\d\d\.\d\d\.\d{4}\s+83\.2Kg/);
+  assert.match(await tooltip.innerText(), /\d\d\.\d\d\.\d{4}\s+83,2kg/);
   await screenshot(page, 'profile-statistics-tooltip');
 
   const filter = page.getByTestId('weight-filter');
@@ -100,7 +119,7 @@ test('a weight added today dims the add tile, whose tap then shows the notice; a
   await input.fill('82,0');
   await screenshot(page, 'profile-weight-editor');
   await page.getByTestId('bivo-notification-button-confirm').click();
-  await page.getByText('82 Kg', { exact: true }).waitFor();
+  await page.getByText('82 kg', { exact: true }).waitFor();
   assert.deepEqual(
     sent('POST', /^\/api\/measurements$/).map((request) => (request.body as { value: number }).value),
     [82],
@@ -117,11 +136,11 @@ test('a weight added today dims the add tile, whose tap then shows the notice; a
   assert.equal(await page.getByTestId('weightInput').count(), 0);
   await screenshot(page, 'profile-weight-notice');
 
-  await page.getByText('82 Kg', { exact: true }).click();
+  await page.getByText('82 kg', { exact: true }).click();
   await page.getByText('Gewicht aktualisieren').waitFor();
   await page.getByTestId('weightInput').fill('81,5');
   await page.getByTestId('bivo-notification-button-confirm').click();
-  await page.getByText('81.5 Kg', { exact: true }).waitFor();
+  await page.getByText('81,5 kg', { exact: true }).waitFor();
   assert.deepEqual(
     sent('PUT', /^\/api\/measurements\/\d+$/).map((request) => request.body),
     [{ value: 81.5 }],

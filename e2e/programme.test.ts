@@ -170,14 +170,14 @@ test('the package link leads through offer, order and thanks to the course tab',
   const page = await signedInAnna();
   const toForm = await openOrderForm(page);
   await toForm('welcome-package-offer');
-  await page.getByText('Reisunterlagen anfordern').click();
+  await page.getByText('Reiseunterlagen anfordern').last().click();
   // The account tab's dialogs below hold hidden texts of their own.
   const required = page.getByText('Pflichtfeld', { exact: true }).filter({ visible: true });
   await required.first().waitFor();
   assert.equal(await required.count(), 6);
   await settledShot(page, 'welcome-package-form-empty');
   await fillAddress(page);
-  await page.getByText('Reisunterlagen anfordern').click();
+  await page.getByText('Reiseunterlagen anfordern').last().click();
 
   await page.getByText('Zum Modul II').waitFor();
   await settledShot(page, 'welcome-package-success');
@@ -207,7 +207,7 @@ test('a refused order shows the failure text and keeps the form filled', async (
   const toForm = await openOrderForm(page);
   await toForm();
   await fillAddress(page);
-  await page.getByText('Reisunterlagen anfordern').click();
+  await page.getByText('Reiseunterlagen anfordern').last().click();
   await page.getByText('Bitte kontaktiere unser Support-Team:', { exact: false }).waitFor();
   await settledShot(page, 'welcome-package-failed');
   assert.equal(await page.getByText('Zum Modul II').count(), 0);
@@ -222,11 +222,11 @@ test('with the course complete the certificate form sends and confirms', async (
   await tab(page, 'Profil');
   await page.getByText('Teilnahmebescheinigung anfordern').click();
   await page.getByText('Herzlichen Glückwunsch zum Abschluss deines Bivo-Kurses!').waitFor();
-  assert.equal(await page.getByLabel('bitte sendet es an').inputValue(), 'anna@bivo.test');
+  assert.equal(await page.getByLabel('bitte sende sie an').inputValue(), 'anna@bivo.test');
   await page.getByLabel('Vorname').fill('Anna');
   await page.getByLabel('Nachname').fill('Muster');
   await settledShot(page, 'certificate-form');
-  await page.getByText('Reisunterlagen anfordern').last().click();
+  await page.getByText('Bescheinigung anfordern', { exact: true }).click();
   await page.getByText('E-Mail gesendet!').waitFor();
   await settledShot(page, 'certificate-sent');
   assert.deepEqual(posted('/api/profile/request_certificate')[0].body, {

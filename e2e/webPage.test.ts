@@ -192,6 +192,7 @@ test('every input and picker of the signed-out pages and the onboarding has a na
   await continueButton.click();
   await page.getByText('dass mir Gesundheitsfragen gestellt werden').waitFor();
   await check('health data');
+  await page.locator('select').nth(0).selectOption('allow');
   await continueButton.click();
   await page.getByText('Hast du Diabetes?').waitFor();
   await check('diseases');

@@ -296,6 +296,9 @@ const m = {
   certificate: () =>
     `<rect x="10" y="12" width="80" height="64" rx="4" fill="${c.white}"/><path d="M22 28h56M22 40h56M22 52h34" ${stroke(c.gray300, 5)}/>` +
     `<circle cx="72" cy="66" r="14" fill="${c.yellow500}"/><path d="M64 78l-4 16 12-6 12 6-4-16" fill="${c.pink500}"/><path d="M66 66l4 4 8-8" ${stroke(c.white, 3)}/>`,
+  noScreen: () =>
+    `<rect x="30" y="10" width="40" height="76" rx="6" fill="${c.gray900}"/><rect x="35" y="18" width="30" height="56" rx="2" fill="${c.blue300}"/>` +
+    `<circle cx="50" cy="80" r="3" fill="${c.gray500}"/><circle cx="50" cy="48" r="40" ${stroke(c.pink500, 7)}/><path d="M22 20l56 56" ${stroke(c.pink500, 7)}/>`,
   noSmoking: () =>
     `<rect x="14" y="44" width="62" height="12" rx="2" fill="${c.white}"/><rect x="66" y="44" width="10" height="12" fill="${c.yellow500}"/><path d="M82 40c-4-6 4-10 0-16" ${stroke(c.gray500, 3)}/>` +
     `<circle cx="50" cy="50" r="40" ${stroke(c.pink500, 8)}/><path d="M22 22l56 56" ${stroke(c.pink500, 8)}/>`,
@@ -483,14 +486,23 @@ const cardPieces: Record<string, Piece[]> = {
   yoyo: one(m.yoyo()),
 };
 
-/** What each challenge shows, by its number or own topic. */
+/**
+ * What each challenge shows, by its number or own topic. The numbers follow the stand-in server's
+ * programme challenges (server/challenges.ts), so each picture fits its title.
+ */
 const challengeMotifs: Record<string, string> = {
-  '1': m.glass(c.blue500),
-  '2': m.shoe(),
-  '3': m.broccoli(),
-  '4': m.moon(),
-  '5': m.stairs(),
-  '6': m.apple(),
+  // Wasser statt Limo
+  '1': place(m.glass(c.blue500), 40, 54, 78) + place(m.bottle(c.pink500), 78, 62, 46, 20),
+  // Treppe statt Aufzug
+  '2': m.stairs(),
+  // Essen ohne Bildschirm
+  '3': place(m.plate(''), 42, 60, 80) + place(m.noScreen(), 76, 30, 46),
+  // Gemüse zu jeder Hauptmahlzeit
+  '4': m.plate(place(m.broccoli(), 40, 56, 30) + place(m.carrot(), 62, 56, 28)),
+  // Zehn Minuten Spaziergang
+  '5': place(m.shoe(), 44, 60, 78) + place(m.clock(), 78, 26, 40),
+  // Früh ins Bett
+  '6': place(m.bed(), 50, 62, 84) + place(m.moon(), 80, 18, 30),
   '7': m.clock(),
   '8': m.wind(),
   custom_drink: m.glass(c.blue500),
@@ -519,8 +531,10 @@ function challengePicture(file: string): string {
     const ribbon = `<path d="M30 84l-8 16 14-4 6 12 8-20zM70 84l8 16-14-4-6 12-8-20z" fill="${c.pink500}"/>`;
     return scene(file, 400, 400, [[ribbon + ring, 0.5, 0.48, 0.7]], c.green100);
   }
-  if (file.startsWith('Initialpopup_')) return scene(file, 480, 360, [[motif, 0.5, 0.52, 0.58]]);
-  return scene(file, 600, 360, [[motif, 0.5, 0.52, 0.6]], c.blue300);
+  // Drawn at the sizes their screens fit them into: the dialog's 160 by 160 over the card's top edge,
+  // the carousel card's 220 by 180; both on a disc of their own, so they sit on a card of any green.
+  if (file.startsWith('Initialpopup_')) return scene(file, 400, 400, [[motif, 0.5, 0.5, 0.6]], c.green100, true);
+  return scene(file, 440, 360, [[motif, 0.5, 0.5, 0.62]], c.green100, true);
 }
 
 /** A course module: hills on the way to a flag, one marker per module number. */
@@ -551,14 +565,61 @@ const clouds = (width: number, height: number, count: number) =>
     return `<g transform="translate(${x} ${y})" fill="${c.white}" opacity=".9"><circle r="${s}"/><circle cx="${s}" cy="${s * 0.3}" r="${s * 0.8}"/><circle cx="${-s}" cy="${s * 0.4}" r="${s * 0.7}"/><rect x="${-s * 1.6}" y="${s * 0.3}" width="${s * 3.4}" height="${s * 0.8}" rx="${s * 0.4}"/></g>`;
   }).join('');
 
-const confettiDots = (width: number, height: number, count: number) => {
-  const colors = [c.pink500, c.yellow500, c.green500, c.blue500];
-  return Array.from({ length: count }, (_, i) => {
+/**
+ * A questionnaire page's picture: it fills the whole screen behind the page (stretched to it), so it
+ * is drawn at a phone's proportions (390 by 844, twice over). The middle, where the question, the
+ * card and "Überspringen" stand, stays a plain light ground; the topic's motif sits in the top band,
+ * above the page dots, and hills close the bottom below the link.
+ */
+function questionnairePicture(motif: string, ground: string, accent: string): string {
+  const [width, height] = [780, 1688];
+  let body = `<rect width="${width}" height="${height}" fill="${ground}"/>`;
+  // The top band with the motif on a white disc; it ends 150 points down.
+  body += `<path d="M0 0H${width}V220C${width * 0.7} 300 ${width * 0.3} 300 0 220z" fill="${accent}" opacity=".55"/>`;
+  body += `<circle cx="${width / 2}" cy="150" r="112" fill="${c.white}"/>`;
+  body += place(motif, width / 2, 150, 150);
+  body += `<circle cx="110" cy="90" r="18" fill="${c.yellow500}" opacity=".8"/><circle cx="660" cy="70" r="12" fill="${c.pink500}" opacity=".6"/>`;
+  // Hills below the link, from 720 points down.
+  body += `<path d="M0 1500C220 1420 460 1540 ${width} 1450V${height}H0z" fill="${accent}" opacity=".55"/>`;
+  body += `<path d="M0 1590C260 1520 520 1620 ${width} 1560V${height}H0z" fill="${c.green300}"/>`;
+  return svg(width, height, body);
+}
+
+/**
+ * The welcome-package offer's top: the clouds picture (1125 by 546) under the white title, on the
+ * green of the band behind it; its clouds stay faint so the title reads on them.
+ */
+function offerClouds(): string {
+  const [width, height] = [1125, 546];
+  const cloud = (x: number, y: number, s: number) =>
+    `<g transform="translate(${x} ${y})" fill="${c.white}"><circle r="${s}"/><circle cx="${s}" cy="${s * 0.3}" r="${s * 0.8}"/><circle cx="${-s}" cy="${s * 0.4}" r="${s * 0.7}"/><rect x="${-s * 1.6}" y="${s * 0.3}" width="${s * 3.4}" height="${s * 0.8}" rx="${s * 0.4}"/></g>`;
+  const faint = [cloud(150, 90, 46), cloud(960, 120, 60), cloud(560, 60, 34), cloud(260, 420, 54), cloud(880, 450, 42)];
+  return svg(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${c.green700}"/><g opacity=".16">${faint.join('')}</g>`,
+  );
+}
+
+/**
+ * Confetti over the offer's clouds (1125 by 723, laid over them from the top): along the top and the
+ * bottom, and only at the very sides between, where the white title stands.
+ */
+function offerConfetti(): string {
+  const [width, height] = [1125, 723];
+  const colors = [c.yellow500, c.pink500, c.green300, c.blue300];
+  const pieces: string[] = [];
+  for (let i = 0; i < 120; i += 1) {
     const x = ((i * 0.137 + 0.05) % 1) * width;
     const y = ((i * 0.291 + 0.03) % 1) * height;
-    return `<rect x="${x}" y="${y}" width="${height * 0.02}" height="${height * 0.01}" rx="2" transform="rotate(${(i * 47) % 180} ${x} ${y})" fill="${colors[i % 4]}"/>`;
-  }).join('');
-};
+    const besideTitle = x < 50 || x > width - 50;
+    if (y > 150 && y < 540 && !besideTitle) continue;
+    pieces.push(
+      `<rect x="${x}" y="${y}" width="26" height="12" rx="3" transform="rotate(${(i * 47) % 180} ${x} ${y})" fill="${colors[i % 4]}"/>`,
+    );
+  }
+  return svg(width, height, pieces.join(''));
+}
 
 /** The pictures of Images.PNG, by registry name. */
 const namedPictures: Record<string, () => string> = {
@@ -572,11 +633,10 @@ const namedPictures: Record<string, () => string> = {
     ),
   TripBegins: () => scene('TripBegins', 480, 360, one(m.mountain()), c.green100, true),
   TripBeginsBlue: () => scene('TripBeginsBlue', 480, 360, one(m.mountain(true, c.blue500)), c.blue300, true),
-  PurchaseGift: () => scene('PurchaseGift', 480, 360, one(m.gift()), c.green100, true),
-  PurchaseLoadingCloudsBg: () =>
-    svg(500, 800, `<rect width="500" height="800" fill="${c.blue300}"/>${clouds(500, 800, 12)}`),
-  PurchaseSuccessBg: () =>
-    svg(500, 800, `<rect width="500" height="800" fill="${c.green100}"/>${confettiDots(500, 800, 90)}`),
+  // Shown 130 by 150.
+  PurchaseGift: () => scene('PurchaseGift', 260, 300, [[m.gift(), 0.5, 0.5, 0.56]], c.green100, true),
+  PurchaseLoadingCloudsBg: offerClouds,
+  PurchaseSuccessBg: offerConfetti,
   EmailSent: () =>
     scene(
       'EmailSent',
@@ -590,10 +650,10 @@ const namedPictures: Record<string, () => string> = {
       true,
     ),
   CourseCompleted: () => scene('CourseCompleted', 480, 360, one(m.certificate()), c.green100, true),
-  QuestionnaireQol: () => scene('QuestionnaireQol', 400, 300, one(m.heart()), c.green100, true),
-  QuestionnaireMovement: () => scene('QuestionnaireMovement', 400, 300, one(m.shoe()), c.green100, true),
-  QuestionnaireNutrition: () => scene('QuestionnaireNutrition', 400, 300, one(m.apple()), c.green100, true),
-  QuestionnaireWeight: () => scene('QuestionnaireWeight', 400, 300, one(m.scale()), c.green100, true),
+  QuestionnaireQol: () => questionnairePicture(m.heart(), c.green100, c.pink500),
+  QuestionnaireMovement: () => questionnairePicture(m.shoe(), c.blue300, c.blue500),
+  QuestionnaireNutrition: () => questionnairePicture(m.apple(), c.green100, c.green500),
+  QuestionnaireWeight: () => questionnairePicture(m.scale(), c.gray300, c.yellow500),
   BrokenBike: () => scene('BrokenBike', 480, 360, one(m.bike(true)), c.gray300, true),
   SliderThumb: () =>
     svg(
@@ -665,7 +725,7 @@ const drawings: Record<string, () => string> = {
   Trash: () => icon(line('M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6'), c.gray900),
   ClockGrey: () =>
     icon(`<circle cx="12" cy="12" r="9" ${stroke('currentColor', 2)}/>${line('M12 7v5l3 2')}`, c.gray600),
-  Check: () => icon(tick(c.gray900)),
+  Check: () => icon(tick('currentColor'), c.gray900),
   CheckGreen: () => icon(tick(c.green500)),
   CheckBlack: () => icon(tick(c.black)),
   CheckWhite: () => icon(tick(c.white)),
@@ -745,7 +805,10 @@ function logo(main: string, accent: string): string {
 // The registry names the files; every one is drawn.
 
 function registryFiles(): { svgs: Map<string, string>; pngs: Map<string, string> } {
-  const source = readFileSync(join(ROOT, 'App', 'Themes', 'Images.ts'), 'utf8');
+  // The registry itself, and the picture tables that come with the signed-in screens.
+  const source = ['Images.ts', 'PictureSets.ts']
+    .map((file) => readFileSync(join(ROOT, 'App', 'Themes', file), 'utf8'))
+    .join('\n');
   const svgs = new Map<string, string>();
   for (const [, name, file] of source.matchAll(/import (\w+) from '\.\/Images\/(svg\/[\w-]+\.svg)';/g))
     svgs.set(file, name);

@@ -134,34 +134,37 @@ export function runningSince(
   }));
 }
 
+/** Gives a participant the programme's challenges, none of them started; a sign-up gets them too. */
+export function addProgrammeChallenges(store: ChallengeStore, participantId: number, createdAt: string): void {
+  PROGRAMME.forEach((challenge, index) => {
+    const picture = index + 1;
+    store.records.push({
+      id: store.nextId++,
+      participantId,
+      position: picture,
+      isActive: false,
+      localNotificationId: null,
+      challengeType: 'program',
+      ...challenge,
+      overviewImage: `Carousel_img_challenge_${picture}.png`,
+      introductionTitle: challenge.overviewTitle,
+      introductionImage: `Initialpopup_challenge_${picture}.png`,
+      completionImage: `completed_challenge_${picture}.png`,
+      startedAt: null,
+      createdAt,
+      notificationTime: null,
+      answers: [],
+    });
+  });
+}
+
 export function seedChallenges(
   participantIds: readonly number[] = seedParticipants().participants.map(({ id }) => id),
   now: Date = new Date(),
 ): ChallengeStore {
   const store: ChallengeStore = { records: [], nextId: 101, nextAnswerId: 1001 };
   const createdAt = new Date(now.getTime() - 30 * DAY_MS).toISOString();
-  for (const participantId of participantIds) {
-    PROGRAMME.forEach((challenge, index) => {
-      const picture = index + 1;
-      store.records.push({
-        id: store.nextId++,
-        participantId,
-        position: picture,
-        isActive: false,
-        localNotificationId: null,
-        challengeType: 'program',
-        ...challenge,
-        overviewImage: `Carousel_img_challenge_${picture}.png`,
-        introductionTitle: challenge.overviewTitle,
-        introductionImage: `Initialpopup_challenge_${picture}.png`,
-        completionImage: `completed_challenge_${picture}.png`,
-        startedAt: null,
-        createdAt,
-        notificationTime: null,
-        answers: [],
-      });
-    });
-  }
+  for (const participantId of participantIds) addProgrammeChallenges(store, participantId, createdAt);
 
   // Anna has been drinking water for three days and answered each of them but today.
   const anna = store.records.find((record) => record.participantId === 1 && record.position === 1);

@@ -70,7 +70,7 @@ const de = {
   certificate: {
     intro_modal: {
       title: 'Du hast deinen Kurs erfolgreich abgeschlossen!',
-      text: 'Möchtest du eine Teilnahmebescheiningung anfordern? Du kannst sie bei deiner Krankenkasse zur Rückerstattung einreichen.',
+      text: 'Möchtest du eine Teilnahmebescheinigung anfordern? Du kannst sie bei deiner Krankenkasse zur Rückerstattung einreichen.',
       button: 'Ja, bitte',
     },
     request_screen: {
@@ -80,7 +80,7 @@ const de = {
       input_form: {
         fields: {
           name: 'Mein Name ist',
-          email: 'bitte sendet es an',
+          email: 'bitte sende sie an',
         },
         placeholders: {
           first_name: 'Vorname',
@@ -88,12 +88,13 @@ const de = {
           email: 'max.mustermann@beispiel.de',
         },
         invalid_email: 'Bitte gib eine korrekte E-Mail-Adresse ein',
+        request_button: 'Bescheinigung anfordern',
       },
     },
     success_screen: {
       title: 'E-Mail gesendet!',
       content:
-        'Du erhältst deine Bivo-Teilnahmebescheinigung in den nächsten 5 Tagen in deinem Posteingang. Wenn du unsere E-Mail nicht bekommen hast, wende dich bitte das Support-Team.',
+        'Du erhältst deine Bivo-Teilnahmebescheinigung in den nächsten 5 Tagen in deinem Posteingang. Wenn du unsere E-Mail nicht bekommen hast, wende dich bitte an das Support-Team.',
       close_button: 'Ende',
     },
     failed: FAILED_WITH_SUPPORT,
@@ -129,7 +130,7 @@ const de = {
         },
       },
       footer: {
-        request_button: 'Reisunterlagen anfordern',
+        request_button: 'Reiseunterlagen anfordern',
         abort: 'Ich möchte doch kein Willkommenspaket haben',
       },
     },
@@ -178,7 +179,7 @@ const de = {
         empty: 'Pflichtfeld',
         options: {
           hypertension: 'Bluthochdruck',
-          dyslipidaemia: 'Dyslipidemiae (zu hohes Cholesterin)',
+          dyslipidaemia: 'Dyslipidämie (zu hohes Cholesterin)',
           polycystic_ovaries: 'Polyzystische Eierstöcke / Ovarien',
           heart_vascular_disease: 'Herz-/Gefäßerkrankungen',
           none: 'Nein',
@@ -193,7 +194,7 @@ const de = {
       title_row_1: 'Meine',
       title_row_2: 'Krankenkasse ist',
       description:
-        'Juhu! Deine Krankenkasse zahlt dir bei Abschluss des Kurses bis zu **{{payback}}** zurück! Das heißt du zahlst unter dem Strich nur **{{toPay}}** für Bivo!*',
+        'Juhu! Deine Krankenkasse zahlt dir bei Abschluss des Kurses bis zu **{{payback}}** zurück! Das heißt, du zahlst unter dem Strich nur **{{toPay}}** für Bivo!*',
       partnerFound: '🎉🎉🎉 **Gute Nachrichten!** 🎉🎉🎉',
       placeholder: 'Wähle deine Krankenkasse',
       notes: 'Alle Angaben ohne Gewähr ',
@@ -211,10 +212,11 @@ const de = {
     },
     health_data: {
       primary_text:
-        'Innerhalb des Bivo-Kurses stellen wir dir schon ein paar Fragen zu deinem Gewichtsverlauf und deinem Essverhalten. Wir würden dir gerne auch ein paar Fragen zu deiner Gesundheit stellen, die dir dabei helfen sollen, das Meiste aus deiner Reise mit Bivo herauszuholen. Dafür brauchen wir aber deine Einverständnis, Gesundheitsfragen zu stellen. Du kannst diese Entscheidung später auch wieder ändern.',
+        'Innerhalb des Bivo-Kurses stellen wir dir schon ein paar Fragen zu deinem Gewichtsverlauf und deinem Essverhalten. Wir würden dir gerne auch ein paar Fragen zu deiner Gesundheit stellen, die dir dabei helfen sollen, das Meiste aus deiner Reise mit Bivo herauszuholen. Dafür brauchen wir aber dein Einverständnis, Gesundheitsfragen zu stellen. Du kannst diese Entscheidung später auch wieder ändern.',
       options: {
         allow: 'Ich erlaube',
         deny: 'Ich erlaube nicht',
+        placeholder: 'Bitte auswählen...',
       },
       health_data_empty: 'Pflichtfeld',
       secondary_text: 'dass mir Gesundheitsfragen gestellt werden',
@@ -238,7 +240,7 @@ const de = {
     end_onboarding: {
       primary_text: 'Vielen Dank für deine Registrierung',
       accompanying_text:
-        'Du erhältst in Kürze eine E-Mail. Um deine Benutzerkonto zu aktivieren, bestätige bitte innerhalb der nächsten zwei Tage deine Registrierung.',
+        'Du erhältst in Kürze eine E-Mail. Um dein Benutzerkonto zu aktivieren, bestätige bitte innerhalb der nächsten zwei Tage deine Registrierung.',
       commit: 'Loslegen',
     },
   },
@@ -260,7 +262,7 @@ const de = {
       empty: 'Diese Einheit hat noch keine Karten. Bitte schau später noch einmal vorbei.',
     },
     card: {
-      with_subtitles: 'Mit Untertitel',
+      with_subtitles: 'Mit Untertiteln',
       quiz_question: 'Ist diese Aussage richtig oder falsch?',
       right: 'Richtig',
       wrong: 'Falsch',
@@ -305,7 +307,7 @@ const de = {
     heardAboutUs: {
       confirmationText: 'Danke für dein Feedback',
       content:
-        'Wir sind eine junge Firma die lieber in die Verbesserung von Bivo investiert als in Werbung. Mit deiner Antwort hilfst du uns, interessierte Nutzer*innen noch besser zu erreichen.',
+        'Wir sind eine junge Firma, die lieber in die Verbesserung von Bivo investiert als in Werbung. Mit deiner Antwort hilfst du uns, interessierte Nutzer*innen noch besser zu erreichen.',
       continueToCourse: 'Weiter zum Kurs',
       headline: 'Wie hast du von uns gehört?',
       placeholder: 'Beispiele: empfohlen von ... Werbung auf/in ...',
@@ -342,10 +344,10 @@ const de = {
     yesterday: 'Gestern',
     cancel: 'Abbrechen',
     discard_msg: 'Jetzt nicht',
-    accept_msg: 'Ja, Verlängern!',
+    accept_msg: 'Ja, verlängern!',
     ok: 'Ok',
     a11y: {
-      start_challenge: 'Start Challenge',
+      start_challenge: 'Challenge starten',
       create_own_challenge: 'Erstelle deine eigene Challenge',
       // Names of the controls that show only a picture.
       answer_yes: 'Ja, geschafft',
@@ -363,7 +365,7 @@ const de = {
       new_badge: 'Neu!',
       personal: 'PERSÖNLICH',
       card_text: 'Erstelle deine eigene Challenge',
-      name_placeholder: 'Challenge Name',
+      name_placeholder: 'Name der Challenge',
       modal_text: 'Erstelle deine eigene Challenge',
       challenge_categories: {
         nutrition: 'Ernährung',
@@ -373,7 +375,8 @@ const de = {
       category_placeholder: 'Challenge Kategorie',
       images_text: 'Wähle ein Bild aus:',
       empty_category: 'Bitte wähle eine Kategorie aus',
-      empty_title: 'Bitte gebe einen Titel ein',
+      empty_title: 'Bitte gib einen Titel ein',
+      empty_image: 'Bitte wähle ein Bild aus',
       completion_title: 'Auf dem richtigen Weg! Sehr gut!',
       completion_text:
         'Du hast deine Ziele hartnäckig verfolgt und einen Meilenstein erreicht. Damit hast du dir einen Stempel verdient. Gewohnheiten brauchen dennoch Zeit um sich zu verfestigen. Möchtest du deine Challenge um weitere sieben Tage verlängern?',
@@ -423,7 +426,7 @@ const de = {
       update_weight: 'Gewicht aktualisieren',
       error_weight_value: 'Bitte gib einen Wert unter {{maxWeight}}kg ein.',
       weight_bigger_than_zero: 'Bitte gib ein Gewicht über 0kg ein.',
-      weight_input_label: 'Kg',
+      weight_input_label: 'kg',
       new_weight_error: 'Du hast dein Gewicht heute bereits eingetragen.',
       weight: {
         title: 'Mein Fortschritt',
@@ -451,7 +454,7 @@ const de = {
       email_not_found: 'E-Mail-Adresse wurde nicht gefunden.',
       request_screen: {
         title: 'Kein Problem',
-        text: 'Geben Sie unten Ihre E-Mail-Adresse ein und wir senden Ihnen einen Link zum Zurücksetzen Ihres Passworts.',
+        text: 'Gib unten deine E-Mail-Adresse ein und wir senden dir einen Link zum Zurücksetzen deines Passworts.',
         input_form: {
           fields: {
             email: 'max.mustermann@beispiel.de',
@@ -462,7 +465,7 @@ const de = {
       },
       success_screen: {
         title: 'E-Mail gesendet!',
-        text: 'Folgen Sie dem Link, den wir an Ihre E-Mail gesendet haben, um Ihr Passwort zurückzusetzen.',
+        text: 'Folge dem Link, den wir an deine E-Mail gesendet haben, um dein Passwort zurückzusetzen.',
         back_button: 'zurück',
       },
     },
@@ -471,7 +474,7 @@ const de = {
     messages: {
       required: 'Pflichtfeld',
       invalid_email: 'Bitte gib eine gültige E-Mail-Adresse ein',
-      umlauts_not_supported_in_email: 'Bitte gebe eine Email Adresse ohne Umlaute ein',
+      umlauts_not_supported_in_email: 'Bitte gib eine E-Mail-Adresse ohne Umlaute ein',
       text_too_long: 'Text zu lang (max {{maxLength}})',
     },
   },
@@ -508,7 +511,7 @@ const de = {
     activation_mail_link: 'Bestätigungslink anfordern',
     invalid_password: 'Das Passwortfeld ist obligatorisch',
     request_activation_email_failed: 'Fehler beim Senden der Bestätigungs-E-Mail',
-    email_empty: 'Bitte füllen Sie Ihre E-Mail aus',
+    email_empty: 'Bitte fülle deine E-Mail aus',
   },
   privacy: {
     title: 'Datenschutzerklärung',

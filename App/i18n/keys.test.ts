@@ -5,6 +5,7 @@ import de from './de';
 import { t, type TextKey } from './index';
 
 const APP_DIR = path.resolve(__dirname, '..');
+const REPO_DIR = path.resolve(APP_DIR, '..');
 
 // Only a string leaf is a text; a key that stops at a section or runs past a leaf is not.
 const textAt = (key: string): unknown =>
@@ -169,5 +170,64 @@ describe('the table', () => {
       )
       .map(([key]) => key);
     expect(faulty).toEqual([]);
+  });
+});
+
+// Wrong German that once stood in the texts, each with what it must not be mistaken for.
+const MISSPELLINGS: [RegExp, string][] = [
+  [/Reisunterlagen/, 'Reiseunterlagen'],
+  [/Teilnahmebescheiningung/, 'Teilnahmebescheinigung'],
+  [/deine Benutzerkonto/, 'dein Benutzerkonto'],
+  [/deine Einverständnis/, 'dein Einverständnis'],
+  [/Dyslipidemiae/, 'Dyslipidämie'],
+  [/wende dich bitte das/, 'wende dich bitte an das'],
+  [/Bitte gebe\b/, 'Bitte gib'],
+  [/Email Adresse/, 'E-Mail-Adresse'],
+  [/junge Firma die/, 'junge Firma, die'],
+  [/Das heißt du/, 'Das heißt, du'],
+  [/Mit Untertitel(?!n)/, 'Mit Untertiteln'],
+  [/Ja, Verlängern/, 'Ja, verlängern'],
+  [/bitte sendet es an/, 'bitte sende sie an'],
+  [/\bKg\b/, 'kg'],
+  [/Start Challenge/, 'Challenge starten'],
+  [/Challenge Name/, 'Name der Challenge'],
+  [/This is required/, 'Bitte wähle ein Bild aus'],
+];
+
+// The app says "du": no polite "Sie" form in any text.
+const POLITE = /\b(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)\b/;
+
+const SCANNED = ['App', 'server', 'e2e', 'test'].flatMap((dir) => sourceFiles(path.join(REPO_DIR, dir)));
+const testFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFiles(file);
+    return /\.test\.tsx?$/.test(entry.name) && file !== __filename ? [file] : [];
+  });
+
+describe('the German of the texts', () => {
+  const texts = leaves(de).filter((leaf): leaf is [string, string] => typeof leaf[1] === 'string');
+
+  it.each(MISSPELLINGS)('has no %s left in the table (it reads %j)', (wrong) => {
+    expect(texts.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('addresses the participant as "du" in every text, the legal ones included', () => {
+    expect(texts.filter(([, text]) => POLITE.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it('has none of the misspellings left in the sources, the stand-in server and the tests', () => {
+    const files = [
+      ...SCANNED,
+      ...['App', 'server', 'e2e', 'test'].flatMap((dir) => testFiles(path.join(REPO_DIR, dir))),
+    ];
+    expect(files).toContain(path.join(REPO_DIR, 'server', 'routes', 'challenges.ts'));
+    const found = files.flatMap((file) => {
+      const source = fs.readFileSync(file, 'utf8');
+      return MISSPELLINGS.filter(([wrong]) => wrong.test(source)).map(
+        ([wrong]) => `${path.relative(REPO_DIR, file)}: ${wrong.source}`,
+      );
+    });
+    expect(found).toEqual([]);
   });
 });

@@ -48,7 +48,7 @@ describe('hasUmlauts', () => {
 });
 
 describe('checkEmailAndSetError', () => {
-  const umlauts = 'Bitte gebe eine Email Adresse ohne Umlaute ein';
+  const umlauts = 'Bitte gib eine E-Mail-Adresse ohne Umlaute ein';
   const invalid = 'Bitte gib eine gültige E-Mail-Adresse ein';
 
   it.each([

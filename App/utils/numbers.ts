@@ -7,3 +7,11 @@ export function sanitizeDecimalNumberInput(text: string): number {
   const value = parseFloat(text.replace(',', '.'));
   return Number.isFinite(value) ? value : NaN;
 }
+
+/**
+ * A number as a participant reads it: its shortest decimal form with the German decimal comma
+ * (82.5 shows as "82,5", 80 as "80"). Only for showing; stored and sent values stay numbers.
+ */
+export function formatDecimal(value: number): string {
+  return String(value).replace('.', ',');
+}

@@ -39,6 +39,27 @@ describe('participant routes', () => {
     expect((await api(1, token).get('/api/questionnaire/due_questions')).data).toEqual({ data: [] });
   });
 
+  it("gives a new participant the programme's challenges, none started, apart from the others' ones", async () => {
+    const reply = await api(1).post('/api/participant', {
+      participant: { email: 'erika@beispiel.de', password: 'lang-genug-1', name: 'Erika', remember_me: 1 },
+    });
+    const token = reply.headers.authorization as string;
+    const own = (await api(2, token).get('/api/challenges')).data.data as {
+      id: number;
+      attributes: Record<string, unknown>;
+    }[];
+    const annas = (await api(2, await signIn()).get('/api/challenges')).data.data as typeof own;
+
+    expect(own.map(({ attributes }) => attributes.overviewTitle)).toEqual(
+      annas.map(({ attributes }) => attributes.overviewTitle),
+    );
+    expect(own).toHaveLength(6);
+    expect(own.every(({ attributes }) => attributes.isActive === false && attributes.challengeType === 'program')).toBe(
+      true,
+    );
+    expect(own.map(({ id }) => id).filter((id) => annas.some((other) => other.id === id))).toEqual([]);
+  });
+
   it.each([
     ['a taken address, whatever its case', 'Anna@Bivo.Test', 'lang-genug-1', ['email_taken']],
     ['an invalid address and a short password', 'erika', 'kurz', ['email_invalid', 'too_short']],

@@ -92,7 +92,7 @@ export const challengeRoutes = (data: () => ServerData): Route[] => {
       'completionImage',
     ] as const;
     if (typeof body.overviewTitle !== 'string' || body.overviewTitle.trim() === '')
-      return unprocessable('Bitte gebe einen Titel ein');
+      return unprocessable('Bitte gib einen Titel ein');
     if (typeof body.category !== 'string' || !CATEGORIES.includes(body.category))
       return unprocessable('Bitte wähle eine Kategorie aus');
     if (texts.some((key) => typeof body[key] !== 'string')) return unprocessable('Ungültige Anfrage');

@@ -1,3 +1,4 @@
+import { addProgrammeChallenges } from '../challenges';
 import type { ServerData } from '../data';
 import { closeSession, forParticipant, openSession, type Participant } from '../participants';
 import { newProfile } from '../profiles';
@@ -61,6 +62,8 @@ export const participantRoutes = (data: () => ServerData): Route[] => [
     data().measurements.set(id, []);
     data().questionnaires.set(id, { queue: [], answers: [] });
     data().unconfirmed.add(id);
+    // Like the demo participants, a new one can start the programme's challenges.
+    addProgrammeChallenges(data().challenges, id, new Date().toISOString());
     return withSession(data(), participant, 201);
   }),
 

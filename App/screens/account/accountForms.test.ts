@@ -1,6 +1,6 @@
 import { validateResetEmail, validateSignIn, validateSignUp, validateWelcomeName } from './accountForms';
 
-const UMLAUTS = 'Bitte gebe eine Email Adresse ohne Umlaute ein';
+const UMLAUTS = 'Bitte gib eine E-Mail-Adresse ohne Umlaute ein';
 const INVALID = 'Bitte gib eine gültige E-Mail-Adresse ein';
 
 describe('validateWelcomeName', () => {

@@ -61,7 +61,7 @@ describe('SignInScreen', () => {
 
   it.each([
     ['', 'bivo-demo-1', 'Bitte gib eine gültige E-Mail-Adresse ein', ''],
-    ['jürgen@bivo.de', 'bivo-demo-1', 'Bitte gebe eine Email Adresse ohne Umlaute ein', ''],
+    ['jürgen@bivo.de', 'bivo-demo-1', 'Bitte gib eine E-Mail-Adresse ohne Umlaute ein', ''],
     ['anna@bivo.de', '        ', '', 'Das Passwortfeld ist obligatorisch'],
     ['', ' 1234567 ', 'Bitte gib eine gültige E-Mail-Adresse ein', 'Das Passwortfeld ist obligatorisch'],
   ])('%j / %j shows its messages and sends nothing', async (email, password, emailMessage, passwordMessage) => {
@@ -117,7 +117,7 @@ describe('SignInScreen', () => {
   it('asks for an address before requesting the confirmation link', async () => {
     const app = await open('SignIn');
     fireEvent.press(screen.getByText('Bestätigungslink anfordern'));
-    expect(app.seen()).toContainEqual(AppActions.setAppInfo('Bitte füllen Sie Ihre E-Mail aus'));
+    expect(app.seen()).toContainEqual(AppActions.setAppInfo('Bitte fülle deine E-Mail aus'));
     expect(app.store.getState().app.infoButton).toBe('');
     expect(requests()).toHaveLength(0);
   });

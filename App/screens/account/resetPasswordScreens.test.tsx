@@ -33,7 +33,7 @@ describe('ResetPasswordRequestScreen', () => {
     ['', 'Pflichtfeld'],
     ['   ', 'Pflichtfeld'],
     [' anna@bivo.de ', 'Bitte gib eine gültige E-Mail-Adresse ein'],
-    ['änne@bivo.de', 'Bitte gebe eine Email Adresse ohne Umlaute ein'],
+    ['änne@bivo.de', 'Bitte gib eine E-Mail-Adresse ohne Umlaute ein'],
   ])('%j shows %j and sends nothing', async (email, message) => {
     const app = await openReset();
     typeAndSend(email);

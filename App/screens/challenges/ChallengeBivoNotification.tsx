@@ -13,7 +13,7 @@ export type ChallengeBivoNotificationProps = Omit<
   confirmIcon?: ReactNode;
 };
 
-/** The challenge dialogs' card: dark green, with a white confirm bar that shows a check. */
+/** The challenge dialogs' card: dark green, with a white confirm bar that shows a dark green check. */
 export default function ChallengeBivoNotification({ confirmIcon, ...props }: ChallengeBivoNotificationProps) {
   return (
     <BivoNotification
@@ -21,7 +21,9 @@ export default function ChallengeBivoNotification({ confirmIcon, ...props }: Cha
       containerStyle={styles.card}
       buttonStyle={styles.confirm}
       CustomConfirmView={
-        confirmIcon ?? <Images.SVG.CheckGreen accessibilityLabel={t('common.confirm')} width={30} height={30} />
+        confirmIcon ?? (
+          <Images.SVG.Check accessibilityLabel={t('common.confirm')} color={light.green700} width={30} height={30} />
+        )
       }
     />
   );

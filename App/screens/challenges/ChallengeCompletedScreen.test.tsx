@@ -28,7 +28,7 @@ async function openCompletion(image: string) {
 describe('the completion screen', () => {
   it.each([
     ['stopButton', 'Jetzt nicht', ChallengesActions.stopChallenge('c-7')],
-    ['continueButton', 'Ja, Verlängern!', ChallengesActions.continueChallenge('c-7')],
+    ['continueButton', 'Ja, verlängern!', ChallengesActions.continueChallenge('c-7')],
   ])('%s ("%s") dispatches and goes back at once', async (testID, label, action) => {
     const { actions, currentRoute } = await openCompletion('completed_challenge_3.png');
     expect(screen.getByText('Bewusst gegessen!')).toBeTruthy();

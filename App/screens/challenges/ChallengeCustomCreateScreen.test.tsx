@@ -30,7 +30,7 @@ async function openForm() {
   return { ...harness, ...stack };
 }
 
-const MESSAGES = ['Bitte gebe einen Titel ein', 'Bitte wähle eine Kategorie aus', 'This is required'];
+const MESSAGES = ['Bitte gib einen Titel ein', 'Bitte wähle eine Kategorie aus', 'Bitte wähle ein Bild aus'];
 const messagesShown = () => MESSAGES.filter((message) => screen.queryByText(message) !== null);
 
 const typeTitle = (title: string) => fireEvent.changeText(screen.getByTestId('challengeTitleInput'), title);
@@ -83,7 +83,7 @@ describe('the own-challenge form', () => {
     await openForm();
     await confirm();
     await act(async () => typeTitle('Tee'));
-    expect(messagesShown()).toEqual(['Bitte wähle eine Kategorie aus', 'This is required']);
+    expect(messagesShown()).toEqual(['Bitte wähle eine Kategorie aus', 'Bitte wähle ein Bild aus']);
     await act(async () => choosePicture('sleep'));
     expect(messagesShown()).toEqual(['Bitte wähle eine Kategorie aus']);
   });

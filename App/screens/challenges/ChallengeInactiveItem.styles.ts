@@ -9,7 +9,7 @@ export default StyleSheet.create({
   card: { flex: 1, borderRadius: 7, alignItems: 'center', paddingTop: 10 },
   own: { backgroundColor: light.green700 },
   programme: { backgroundColor: light.green300 },
-  picture: { width: 200, height: 160 },
+  picture: { width: 220, height: 180 },
   badge: { position: 'absolute', top: 16, right: 0, width: 59, height: 24, justifyContent: 'center' },
   badgeText: {
     position: 'absolute',

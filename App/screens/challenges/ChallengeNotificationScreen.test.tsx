@@ -5,6 +5,7 @@ import { shown } from '../../../test/mocks/dialogs';
 import { getPermissionsAsync, platform } from '../../../test/mocks/expoNotifications';
 import { renderInStack } from '../../../test/screenNavigator';
 import type { Challenge } from '../../api/challengeApi';
+import { Images, light } from '../../Themes';
 import ChallengeNotificationScreen from './ChallengeNotificationScreen';
 
 const NOW = new Date(2021, 2, 5, 14, 5, 37, 250);
@@ -59,6 +60,13 @@ describe('starting a challenge', () => {
     expect(actions[0]).toMatchObject({ id: 101 });
     expect(clock(timeOf(actions[0]))).toBe('2021-03-05 08:30:00.000');
     expect(currentRoute()).toBe('Challenges');
+  });
+
+  it("draws the confirm check in the theme's dark green", async () => {
+    await openDialog(waterChallenge());
+    const check = screen.UNSAFE_getByType(Images.SVG.Check);
+    expect(check.props).toMatchObject({ color: light.green700, width: 30, height: 30 });
+    expect(screen.UNSAFE_queryByType(Images.SVG.CheckGreen)).toBeNull();
   });
 
   it('checks the permission once and offers the enable button until the check answers', async () => {

@@ -10,9 +10,6 @@ export type CustomChallengeFormValues = {
 
 export const EMPTY_CUSTOM_CHALLENGE: CustomChallengeFormValues = { title: '', category: '', images: '' };
 
-// The picture's message stands in English, as the form has always shown it.
-const IMAGES_REQUIRED = 'This is required';
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Each field's rule: an empty title or category fails (a title of blanks passes); a picture must be a record. */
@@ -30,7 +27,7 @@ export const customChallengeRules = {
         ['carouselImage', 'initialImage', 'completionImage'].every((key) =>
           isText((value as Record<string, unknown>)[key]),
         )) ||
-      IMAGES_REQUIRED,
+      t('challenges.custom_challenge.empty_image'),
   },
 };
 

@@ -13,7 +13,8 @@ const OPTIONS = [
 
 export default function HealthDataConsentScreen() {
   const updateProfile = useUpdateProfile();
-  const [choice, setChoice] = useState<string | null>('allow');
+  // Consent to health questions is an active choice: nothing is chosen until the participant picks.
+  const [choice, setChoice] = useState<string | null>(null);
   const [error, setError] = useState<string | undefined>();
 
   const onSubmit = () => {
@@ -33,8 +34,11 @@ export default function HealthDataConsentScreen() {
           accessibilityLabel={t('onboarding.health_data.primary_text')}
           items={OPTIONS}
           value={choice}
-          onValueChange={(value: string | null) => setChoice(value ?? null)}
-          placeholder={{}}
+          onValueChange={(value: string | null) => {
+            setChoice(value ?? null);
+            if (value) setError(undefined);
+          }}
+          placeholder={{ label: t('onboarding.health_data.options.placeholder'), value: null }}
           onDonePress={onSubmit}
         />
         <S.FieldError>{error ?? ''}</S.FieldError>

@@ -89,7 +89,7 @@ describe('InsuranceCalculatorScreen', () => {
   });
 
   it.each([
-    ['fuenfzehn', '22.35€', '126.65€', '*Nur einmal im Jahr.'],
+    ['fuenfzehn', '22,35€', '126,65€', '*Nur einmal im Jahr.'],
     ['ohne', '0€', '149€', '*'],
   ])(
     '%s shows the refund %s and the amount to pay %s, both in bold, with its notes',
@@ -162,7 +162,7 @@ describe('InsuranceCalculatorScreen', () => {
     expect(screen.queryByText('Pflichtfeld')).toBeNull();
     choose(null);
     expect(picker().props.value).toBe('fuenfzehn');
-    expect(screen.getByText('22.35€')).toBeTruthy();
+    expect(screen.getByText('22,35€')).toBeTruthy();
   });
 
   // Through the picker as a participant uses it: the sheet's wheel moves to a row by its index, and
@@ -180,8 +180,8 @@ describe('InsuranceCalculatorScreen', () => {
   };
 
   it.each([
-    ['an insurer', 'FUENFZEHN', '22.35€', 'fuenfzehn', ['FUENFZEHN']],
-    ['the placeholder after an insurer', 'FUENFZEHN', '22.35€', 'fuenfzehn', ['FUENFZEHN', PLACEHOLDER]],
+    ['an insurer', 'FUENFZEHN', '22,35€', 'fuenfzehn', ['FUENFZEHN']],
+    ['the placeholder after an insurer', 'FUENFZEHN', '22,35€', 'fuenfzehn', ['FUENFZEHN', PLACEHOLDER]],
     ['another insurer', 'OHNE', '0€', 'ohne', ['FUENFZEHN', 'OHNE']],
   ])('after %s the field shows %s, the refund %s and continue sends %s', async (_case, shown, refund, sent, picks) => {
     const step = await showCalculator();

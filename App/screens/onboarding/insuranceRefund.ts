@@ -1,4 +1,5 @@
 import type { HealthInsuranceOption } from '../../api/healthInsuranceApi';
+import { formatDecimal } from '../../utils/numbers';
 
 // Halves go up for the positive amounts met here; Math.round does just that.
 const toCents = (euros: number) => Math.round(euros * 100) / 100;
@@ -20,5 +21,5 @@ export function refundFor(
   return { refund, toPay: toCents(price - refund) };
 }
 
-/** The shortest decimal form with a point, then the euro sign: 35.8€, 104€. */
-export const formatEuros = (amount: number) => `${String(amount)}€`;
+/** The shortest decimal form with the German comma, then the euro sign: 35,8€, 104€. */
+export const formatEuros = (amount: number) => `${formatDecimal(amount)}€`;

@@ -46,6 +46,7 @@ describe('OnboardingFlow', () => {
     next();
 
     expect(await screen.findByText('dass mir Gesundheitsfragen gestellt werden')).toBeTruthy();
+    choose(0, 'allow');
     next();
 
     expect(await screen.findByText('Hast du Diabetes?')).toBeTruthy();

@@ -92,18 +92,38 @@ describe('GenderAgeScreen', () => {
 
 describe('HealthDataConsentScreen', () => {
   it.each([
-    [undefined, true],
     ['deny', false],
     ['allow', true],
   ])('choice %j sends the consent %j with the time it was shown', async (choice, consent) => {
     const step = await showStep(HealthDataConsentScreen);
-    if (choice) choose(0, choice);
+    choose(0, choice);
     next();
     expect(step.sent()).toEqual([
       ProfileActions.updateProfile({
         healthDataUsageConsent: consent,
         healthDataUsageConsentShownAt: NOW.toISOString(),
       }),
+    ]);
+  });
+
+  it('starts with no choice and refuses "weiter" with "Pflichtfeld" until one is made', async () => {
+    const step = await showStep(HealthDataConsentScreen);
+    expect(pickers()[0].props.value).toBeNull();
+    expect(pickers()[0].props.placeholder).toEqual({ label: 'Bitte auswählen...', value: null });
+    next();
+    expect(shownErrors()).toEqual([REQUIRED]);
+    expect(step.sent()).toEqual([]);
+    // Going back to the empty row is no choice either.
+    choose(0, 'allow');
+    expect(shownErrors()).toEqual([]);
+    choose(0, null);
+    next();
+    expect(shownErrors()).toEqual([REQUIRED]);
+    expect(step.sent()).toEqual([]);
+    choose(0, 'deny');
+    next();
+    expect(step.sent()).toEqual([
+      ProfileActions.updateProfile({ healthDataUsageConsent: false, healthDataUsageConsentShownAt: NOW.toISOString() }),
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Measurement } from '../../utils';
+import { formatDecimal, type Measurement } from '../../utils';
 import { tooltipPlacement, type Point, type Size } from './chartTouch';
 import { styles, TOOLTIP } from './WeightChart.styles';
 
@@ -30,7 +30,7 @@ export default function WeightChartTooltip({
     <View testID="chart-tooltip" pointerEvents="none" onLayout={measure} style={[styles.tooltip, { left, top }]}>
       <Text style={styles.date}>{mediumDate.format(new Date(weight.date))}</Text>
       <Text style={styles.blank}> </Text>
-      <Text style={styles.value}>{`${weight.value}Kg`}</Text>
+      <Text style={styles.value}>{`${formatDecimal(weight.value)}kg`}</Text>
       <View style={[styles.pointer, { left: pointerX - TOOLTIP.pointer }]} />
     </View>
   );

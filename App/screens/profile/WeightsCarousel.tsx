@@ -1,10 +1,19 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, FlatList, Pressable, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type ViewProps,
+} from 'react-native';
 
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
-import { getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
-import { ITEM_WIDTH, styles } from './WeightsCarousel.styles';
+import { formatDecimal, getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
+import { ITEM_WIDTH, styles, webSnapItem, webSnapList } from './WeightsCarousel.styles';
 import { isCreateItem, type EditorItem } from './weightInput';
 
 export type CarouselItem = Measurement | { action: 'add'; onPress: () => void };
@@ -31,7 +40,7 @@ const WeightTile = memo(function WeightTile({ weight, onPress }: { weight: Measu
   return (
     <Pressable testID={`weight-tile-${weight.id}`} accessibilityRole="button" style={styles.tile} onPress={onPress}>
       <BivoText style={styles.tileDate}>{getHumanReadableFullDateString(weight.date)}</BivoText>
-      <BivoText style={styles.tileValue}>{`${weight.value} Kg`}</BivoText>
+      <BivoText style={styles.tileValue}>{`${formatDecimal(weight.value)} kg`}</BivoText>
     </Pressable>
   );
 });
@@ -135,13 +144,18 @@ function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: side }}
-        style={{ width }}
+        style={[{ width }, webSnapList]}
+        CellRendererComponent={Platform.OS === 'web' ? WebSnapCell : undefined}
       />
       <Animated.View testID="weight-notice" pointerEvents="none" style={[styles.notice, { opacity }]}>
         <BivoText style={styles.noticeText}>{t('profile.statistic.new_weight_error')}</BivoText>
       </Animated.View>
     </View>
   );
+}
+
+function WebSnapCell({ style, ...props }: ViewProps) {
+  return <View {...props} style={[style, webSnapItem]} />;
 }
 
 export default memo(WeightsCarousel);

@@ -14,7 +14,9 @@ export const styles = StyleSheet.create({
     marginBottom: 20,
   },
   text: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: light.gray900, textAlign: 'center' },
-  bordered: { borderWidth: 1, borderColor: light.gray500, borderBottomWidth: 1 },
+  // Every side named: the input's own frame sets a transparent lower edge, which an edge's own
+  // colour beats over the shorthand (in the browser whatever their order).
+  bordered: { borderWidth: 1, borderColor: light.gray500, borderBottomWidth: 1, borderBottomColor: light.gray500 },
   input: { color: light.gray900, fontSize: Fonts.size.medium },
   error: { textAlign: 'center' },
 });

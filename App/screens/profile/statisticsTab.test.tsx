@@ -68,7 +68,7 @@ describe('the statistics tab', () => {
     const app = await openStatistics([annasWeight(1, 82.5, monthDay(0, 1), longAgo)]);
     fireEvent.press(screen.getByTestId('weight-tile-1'));
     expect(await screen.findByText('Gewicht aktualisieren')).toBeTruthy();
-    expect(screen.getByTestId('weightInput').props.value).toBe('82.5');
+    expect(screen.getByTestId('weightInput').props.value).toBe('82,5');
     fireEvent.press(screen.getByTestId('bivo-notification-button-close'));
     await waitFor(() => expect(app.currentRoute()).toBe('Statistics'));
     fireEvent.press(screen.getByTestId('weight-add-tile'));

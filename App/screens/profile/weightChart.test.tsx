@@ -67,7 +67,7 @@ describe('WeightChart', () => {
     });
     const marked = screen.getByTestId('chart-marked-dot');
     expect([marked.props.cx, marked.props.cy, marked.props.r]).toEqual([second.x, second.y, 10]);
-    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81.5Kg');
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81,5kg');
   });
 
   it('keeps the marked weight when the period changes', () => {
@@ -79,8 +79,8 @@ describe('WeightChart', () => {
     fireEvent(screen.getByTestId('weightChart'), 'responderGrant', {
       nativeEvent: { locationX: last.props.cx, locationY: last.props.cy },
     });
-    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81.5Kg');
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81,5kg');
     rerender(<WeightChart weightItems={weights} view={FILTER_OPTIONS.LAST_SIX_MONTH} config={config} />);
-    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81.5Kg');
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81,5kg');
   });
 });

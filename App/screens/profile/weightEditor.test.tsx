@@ -4,6 +4,7 @@ import { flatStyle, hostViewsWith } from '../../../test/hostViews';
 import { recordAnalyticsEvents } from '../../../test/analyticsEvents';
 import { annasWeight, openProfile, openTab } from '../../../test/profileHarness';
 import { signInAs, withStandInServer } from '../../../test/standInServer';
+import { light } from '../../Themes';
 
 const { server } = withStandInServer();
 
@@ -88,6 +89,12 @@ describe('the weight editor', () => {
     await app.until((state) => state.profile.measurements.some((weight) => weight.value === 82), 'the new weight');
   });
 
+  it('frames the 120-wide input on every side, the lower edge included', async () => {
+    await openEditor('create');
+    const frame = flatStyle(input().parent!.parent as never);
+    expect(frame).toMatchObject({ borderColor: light.gray500, borderBottomColor: light.gray500, borderBottomWidth: 1 });
+  });
+
   it('keeps the button disabled at 20 % while the text is the initial one', async () => {
     await openEditor('create');
     const drawn = () => flatStyle(confirmButton() as never).opacity;
@@ -102,13 +109,13 @@ describe('the weight editor', () => {
 
   it('updates a weight once its text changed, sending the typed forms', async () => {
     const app = await openEditor('update');
-    expect(input().props.value).toBe('72.5');
+    expect(input().props.value).toBe('72,5');
     expect(confirmButton()).toBeDisabled();
-    type('72,5');
+    type('72.5');
     expect(confirmButton()).toBeEnabled();
     confirm();
     expect(app.seen()).toContainEqual({ type: 'UPDATE_MEASUREMENT', id: 4, value: 72.5 });
-    expect(events()).toEqual([['user updated a weight', { from: '72.5', to: '72,5' }]]);
+    expect(events()).toEqual([['user updated a weight', { from: '72,5', to: '72.5' }]]);
     await waitFor(() => expect(editorOpen()).toBe(false));
   });
 
@@ -123,7 +130,7 @@ describe('the weight editor', () => {
     fireEvent.press(await screen.findByTestId(`weight-tile-${latest.id}`));
     type('79,9');
     confirm();
-    expect(await screen.findByText('79.9 Kg')).toBeTruthy();
+    expect(await screen.findByText('79,9 kg')).toBeTruthy();
   });
 
   it.each(['by the cross', 'beside the card'])(

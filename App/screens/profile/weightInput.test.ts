@@ -53,8 +53,8 @@ describe('the checks on confirm', () => {
 describe('the mode and the initial text', () => {
   it.each([
     [{ action: 'add' as const }, true, ''],
-    [{ ...weight(72.5), action: '' }, false, '72.5'],
-    [weight(72.5), false, '72.5'],
+    [{ ...weight(72.5), action: '' }, false, '72,5'],
+    [weight(72.5), false, '72,5'],
     [weight(80), false, '80'],
     [weight(0), false, ''],
   ])('%j: create %s, opens with %j', (item, create, text) => {

@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import type { MeasurementItem } from '../../navigation/types';
-import { sanitizeDecimalNumberInput } from '../../utils';
+import { formatDecimal, sanitizeDecimalNumberInput } from '../../utils';
 
 // What the weight editor takes from the keyboard and what it accepts on confirm.
 
@@ -19,11 +19,11 @@ export const isCreateItem = (item: EditorItem): item is AddItem => {
   return typeof action === 'string' && action !== '';
 };
 
-/** The text the editor opens with: the weight in its plain form with a point, empty for a new one. */
+/** The text the editor opens with: the weight in its plain form with a decimal comma, empty for a new one. */
 export const initialWeightText = (item: EditorItem): string => {
   if (isCreateItem(item)) return '';
   const { value } = item;
-  return value === 0 || value === null || value === undefined ? '' : String(value);
+  return value === 0 || value === null || value === undefined ? '' : formatDecimal(value);
 };
 
 /** The new text when the keystroke pattern takes it, the previous one otherwise. */

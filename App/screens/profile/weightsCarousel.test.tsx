@@ -54,8 +54,8 @@ describe('WeightsCarousel', () => {
   });
 
   it.each([
-    [72.5, new Date(2026, 2, 5, 8).toISOString(), '05.03.2026', '72.5 Kg'],
-    [80, lastWeek, '13.11.2026', '80 Kg'],
+    [72.5, new Date(2026, 2, 5, 8).toISOString(), '05.03.2026', '72,5 kg'],
+    [80, lastWeek, '13.11.2026', '80 kg'],
   ])('shows the weight %d of %s as %s and %s', (value, date, day, kilograms) => {
     show([annasWeight(1, value, date, lastWeek), ADD]);
     expect(screen.getByTestId('weight-tile-1')).toHaveTextContent(`${day}${kilograms}`);

@@ -99,7 +99,7 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
               containerStyle={S.field}
             />
             <BivoButton
-              title={t('welcome_package.input_form.footer.request_button')}
+              title={t('certificate.request_screen.input_form.request_button')}
               containerStyle={S.button}
               buttonStyle={S.buttonFull}
               titleStyle={S.buttonTitle}

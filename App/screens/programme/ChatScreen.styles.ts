@@ -1,7 +1,14 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import BivoText from '../../components/BivoText';
 import { Fonts, light } from '../../Themes';
+
+// The notch's strip shows the page's grey, not the window's white.
+export const SafeArea = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.gray300};
+`;
 
 export const Page = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },

@@ -1,9 +1,11 @@
 import Intercom from '@intercom/intercom-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInStack } from '../../../test/screenNavigator';
 import { startTestStore } from '../../../test/storeHarness';
 import Config from '../../Config';
+import { light } from '../../Themes';
 import ChatScreen from './ChatScreen';
 
 const calls = () =>
@@ -37,5 +39,11 @@ describe('ChatScreen', () => {
     fireEvent.press(screen.getByText('Chat öffnen'));
     expect(calls()).toEqual(['show', 'hide', 'show', 'show']);
     expect(screen.getByText(/drücke auf das "X" im Fenster rechts oben/)).toBeTruthy();
+  });
+
+  it('lays the grey of the page under the safe area too', async () => {
+    renderInStack(startTestStore({ table: [] }).store, { Main: ChatScreen }, 'Main');
+    const area = await screen.findByTestId('chat-safe-area');
+    expect(StyleSheet.flatten(area.props.style).backgroundColor).toBe(light.gray300);
   });
 });

@@ -23,11 +23,17 @@ const open = async () => {
 const input = (label: string) => screen.getByLabelText(label);
 const firstName = () => input('Vorname');
 const lastName = () => input('Nachname');
-const email = () => input('bitte sendet es an');
-const send = () => fireEvent.press(screen.getByText('Reisunterlagen anfordern'));
+const email = () => input('bitte sende sie an');
+const send = () => fireEvent.press(screen.getByText('Bescheinigung anfordern'));
 const certificateRequests = () => requests().filter((entry) => entry.path === CERTIFICATE_PATH);
 
 describe('CertificateRequestScreen', () => {
+  it("names its button for the certificate, not for the welcome package's travel documents", async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Bescheinigung anfordern' })).toBeTruthy();
+    expect(screen.queryByText(/unterlagen/i)).toBeNull();
+  });
+
   it("prefills the account's address, and an emptied form shows three required messages", async () => {
     const app = await open();
     expect(email().props.value).toBe('anna@bivo.test');
@@ -106,7 +112,7 @@ describe('CertificateRequestScreen', () => {
       app.store.dispatch(AppActions.setAppLoading());
     });
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Reisunterlagen anfordern' }).props.accessibilityState.disabled).toBe(
+      expect(screen.getByRole('button', { name: 'Bescheinigung anfordern' }).props.accessibilityState.disabled).toBe(
         true,
       ),
     );

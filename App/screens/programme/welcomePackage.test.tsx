@@ -59,7 +59,7 @@ const fill = (address: Partial<WelcomePackageAddress>) =>
   Object.entries(address).forEach(([field, value]) => {
     if (field !== 'countryCode') fireEvent.changeText(screen.getByTestId(`address-${field}`), value);
   });
-const order = () => fireEvent.press(screen.getByText('Reisunterlagen anfordern'));
+const order = () => fireEvent.press(screen.getByText('Reiseunterlagen anfordern'));
 const errorOf = (field: string) => screen.getByTestId(`address-${field}-error`).props.children;
 const shownAtUpdates = (app: Awaited<ReturnType<typeof openOffer>>, key: string) =>
   app
@@ -177,7 +177,7 @@ describe('welcome-package order form', () => {
       app.store.dispatch(AppActions.setAppLoading());
     });
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Reisunterlagen anfordern' }).props.accessibilityState.disabled).toBe(
+      expect(screen.getByRole('button', { name: 'Reiseunterlagen anfordern' }).props.accessibilityState.disabled).toBe(
         true,
       ),
     );

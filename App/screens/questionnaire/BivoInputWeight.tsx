@@ -19,7 +19,8 @@ function BivoInputWeight({ value, onChange }: NumberInputProps) {
         entry={kilogram}
         onTurn={(entry) => onChange(weightValue(entry, gram))}
         style={styles.weightWheel}
-        itemStyle={[styles.weightItem, styles.weightItemChosen]}
+        itemStyle={styles.weightItem}
+        chosenItemStyle={styles.weightItemChosen}
       />
       <Wheel
         testID="gram-wheel"
@@ -29,7 +30,8 @@ function BivoInputWeight({ value, onChange }: NumberInputProps) {
         entry={gram}
         onTurn={(entry) => onChange(weightValue(kilogram, entry))}
         style={styles.weightWheel}
-        itemStyle={[styles.weightItem, styles.weightItemChosen]}
+        itemStyle={styles.weightItem}
+        chosenItemStyle={styles.weightItemChosen}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import PlatformSlider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { light } from '../../Themes';
 import { hoursMinutesEntries, hoursMinutesValue, weightEntries, weightValue } from './controlValues';
@@ -131,6 +132,23 @@ describe('weight', () => {
     expect(onChange).toHaveBeenLastCalledWith(72.3);
     turn('kilogram-wheel', 32);
     expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  it('shows the entry each wheel stands at in size 40 and the others in size 32', () => {
+    show('weight', 72.3);
+    const sizes = (testID: string) => {
+      const { itemStyle, children } = wheel(testID).props as {
+        itemStyle: StyleProp<TextStyle>;
+        children: { props: { style?: StyleProp<TextStyle> } }[];
+      };
+      return children.map((item) => StyleSheet.flatten([itemStyle, item.props.style]).fontSize);
+    };
+    const expected = (count: number, chosen: number) =>
+      Array.from({ length: count }, (_, entry) => (entry === chosen ? 40 : 32));
+    expect(sizes('kilogram-wheel')).toEqual(expected(160, 32));
+    expect(sizes('gram-wheel')).toEqual(expected(10, 3));
+    // The closed field of a browser's select shows the chosen entry.
+    expect(StyleSheet.flatten(wheel('gram-wheel').props.style).fontSize).toBe(40);
   });
 });
 

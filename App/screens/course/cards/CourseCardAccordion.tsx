@@ -14,8 +14,9 @@ type AccordionCard = CourseCardOfType<'accordion'>;
 
 const itemsOf = (card: AccordionCard): readonly unknown[] => card.content.items ?? [];
 
-const OPEN = { transform: [{ rotate: '90deg' }] };
-const CLOSED = { transform: [{ rotate: '-90deg' }] };
+// The back drawing points left: a quarter turn against the clock points it down, with the clock up.
+const OPEN = { transform: [{ rotate: '-90deg' }] };
+const CLOSED = { transform: [{ rotate: '90deg' }] };
 
 /** A plain title over collapsible Markdown sections; one section is open at a time. */
 export default function CourseCardAccordion({ card }: { card: AccordionCard }) {
@@ -43,7 +44,7 @@ export default function CourseCardAccordion({ card }: { card: AccordionCard }) {
               <Text style={styles.headerText} numberOfLines={3}>
                 {section.title}
               </Text>
-              <View style={isOpen ? OPEN : CLOSED}>
+              <View testID={`accordion-chevron-${index}`} style={isOpen ? OPEN : CLOSED}>
                 <Images.SVG.Back width={20} height={20} />
               </View>
             </Pressable>

@@ -7,7 +7,7 @@ import type { CourseCardFormInput as InputDefinition } from '../../../api/course
 import Markdown from '../../../components/Markdown';
 import CourseActions from '../../../store/CourseRedux';
 import type { ValidationErrors } from '../../../utils/cardInputHelpers';
-import { cardMarkdown } from './cardStyles';
+import { formCardMarkdown } from './cardStyles';
 import { interpolateCardText, useCardValues } from './cardText';
 import { styles } from './CourseCardForm.styles';
 import CourseCardFormInput from './CourseCardFormInput';
@@ -31,7 +31,7 @@ export default function CourseCardForm({ card, validationErrors }: Props) {
   );
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-      <Markdown style={cardMarkdown}>{interpolateCardText(card.content.text, values)}</Markdown>
+      <Markdown style={formCardMarkdown}>{interpolateCardText(card.content.text, values)}</Markdown>
       <View style={styles.inputs}>
         {inputsOf(card).map((input) => (
           <CourseCardFormInput

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -62,6 +63,36 @@ describe('the card renderer', () => {
       name: 'start_weight',
       value: 81.5,
       unsaved: true,
+    });
+  });
+
+  it('shows a number written into a card text with the decimal comma', async () => {
+    const { store } = await screenStore();
+    store.dispatch(CourseActions.setCourseCardInputValue('start_weight', 82.5));
+    const card = courseCard('u1', 1, 'text', 'open', { text: 'Dein Startgewicht: %{start_weight}% kg.' });
+    show(store, <CourseCardRenderer navigation={navigation} card={card} validationErrors={{}} isFocused />);
+    expect(screen.getByText('Dein Startgewicht: 82,5 kg.')).toBeTruthy();
+    expect(store.getState().course.cardInputs.start_weight.value).toBe(82.5);
+  });
+
+  describe('links in a card text', () => {
+    let openURL: jest.SpyInstance;
+    beforeEach(() => {
+      openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => openURL.mockRestore());
+
+    it.each([
+      ['an e-mail address', 'Schreib an hilfe@bivo.de.', 'hilfe@bivo.de', 'mailto:hilfe@bivo.de'],
+      ['an address without a scheme', 'Mehr auf www.bivo.de.', 'www.bivo.de', 'https://www.bivo.de'],
+      ['an https address', 'Siehe https://bivo.de/kurs.', 'https://bivo.de/kurs', 'https://bivo.de/kurs'],
+      ["an author's Markdown link", 'Zur [Hilfe](https://bivo.de/hilfe).', 'Hilfe', 'https://bivo.de/hilfe'],
+    ])('opens %s under its label', async (_case, text, label, target) => {
+      const { store } = await screenStore();
+      const card = courseCard('u1', 1, 'text', 'open', { text });
+      show(store, <CourseCardRenderer navigation={navigation} card={card} validationErrors={{}} isFocused />);
+      fireEvent.press(screen.getByText(label));
+      expect(openURL.mock.calls).toEqual([[target]]);
     });
   });
 });

@@ -13,6 +13,12 @@ export const cardMarkdown = StyleSheet.create({
   link: { color: light.green500 },
 });
 
+// A form card sets its first-level headings centred over its fields.
+export const formCardMarkdown = StyleSheet.create({
+  ...cardMarkdown,
+  heading1: { ...cardMarkdown.heading1, textAlign: 'center' },
+});
+
 export const centredCardMarkdown = StyleSheet.create({
   ...cardMarkdown,
   heading1: { ...cardMarkdown.heading1, textAlign: 'center' },

@@ -94,6 +94,16 @@ describe('CourseCardForm', () => {
   });
 });
 
+describe('the form text', () => {
+  it('centres a first-level heading in the medium font and leaves the body text as it is', () => {
+    const card = cardOf('form', { text: '# Deine Ziele\n\nSchreib sie auf.', inputs: [] });
+    renderCard(<CourseCardForm card={card} />);
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('Deine Ziele')).toMatchObject({ textAlign: 'center', fontFamily: 'Rubik-Medium' });
+    expect(styleOf('Schreib sie auf.').textAlign).toBeUndefined();
+  });
+});
+
 describe('card texts', () => {
   it('fill placeholders from earlier answers and follow each new value at once', () => {
     const card = cardOf('form', { text: 'Hallo %{vorname}%!', inputs: [{ input_name: 'ziel', type: 'text' }] });
@@ -132,5 +142,20 @@ describe('CourseCardAccordion', () => {
     expect(screen.queryByText('Erster Text')).toBeNull();
     fireEvent.press(screen.getByText('Zwei'));
     expect(screen.queryByText('Zweiter Text')).toBeNull();
+  });
+
+  it('turns the left-pointing chevron down while its section is open and up while it is closed', () => {
+    renderCard(
+      <CourseCardAccordion
+        card={accordion([
+          { title: 'Eins', text: 'Erster Text' },
+          { title: 'Zwei', text: 'Zweiter Text' },
+        ])}
+      />,
+    );
+    const turn = (index: number) => StyleSheet.flatten(screen.getByTestId(`accordion-chevron-${index}`).props.style);
+    expect([turn(0), turn(1)]).toEqual([{ transform: [{ rotate: '-90deg' }] }, { transform: [{ rotate: '90deg' }] }]);
+    fireEvent.press(screen.getByText('Zwei'));
+    expect([turn(0), turn(1)]).toEqual([{ transform: [{ rotate: '90deg' }] }, { transform: [{ rotate: '-90deg' }] }]);
   });
 });

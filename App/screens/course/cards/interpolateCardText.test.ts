@@ -13,11 +13,16 @@ describe('interpolateCardText', () => {
     ['the same missing input twice', '%{x}% und %{x}%', {}, `${MISSING} und ${MISSING}`],
     ['two placeholders side by side', '%{a}%%{b}%', { a: 'eins', b: 'zwei' }, 'einszwei'],
     ['blanks inside the markers', '%{ vorname }%!', { vorname: 'Ben' }, 'Ben!'],
-    ['a number in its shortest form', '%{w}% kg', { w: 82.5 }, '82.5 kg'],
+    [
+      'a number in its shortest form, with a decimal comma',
+      'Dein Startgewicht: %{w}% kg.',
+      { w: 82.5 },
+      'Dein Startgewicht: 82,5 kg.',
+    ],
     ['a whole number', '%{w / 2}%', { w: 164 }, '82'],
     ['a truth value', '%{raucher}%', { raucher: true }, 'true'],
     ['a plus that joins', '%{vorname + " (" + alter + ")"}%', { vorname: 'Anna', alter: 41 }, 'Anna (41)'],
-    ['a plus that adds', '%{a + b}%', { a: 1.5, b: 2 }, '3.5'],
+    ['a plus that adds', '%{a + b}%', { a: 1.5, b: 2 }, '3,5'],
     ['a quote of the answer kept', '%{satz}%', { satz: "Ich hab's" }, "Ich hab's"],
     ['a line break of the answer kept', '%{ziele}%', { ziele: 'Eins\nZwei' }, 'Eins  \nZwei'],
     ['a name with a hyphen', 'A%{start-weight}%B', { 'start-weight': 80 }, 'AB'],
@@ -69,8 +74,19 @@ describe('interpolateCardText', () => {
       'Siehe https://bivo.example/a und https://bivo.example/a.',
       'Siehe [https://bivo.example/a](https://bivo.example/a) und [https://bivo.example/a](https://bivo.example/a).',
     ],
-    ['an e-mail address', 'Schreib an hilfe@bivo.de', 'Schreib an [hilfe@bivo.de](hilfe@bivo.de)'],
-    ['an address with www', 'Auf www.bivo.de', 'Auf [www.bivo.de](www.bivo.de)'],
+    ['an e-mail address', 'Schreib an hilfe@bivo.de', 'Schreib an [hilfe@bivo.de](mailto:hilfe@bivo.de)'],
+    ['an e-mail address with its scheme', 'mailto:hilfe@bivo.de', '[mailto:hilfe@bivo.de](mailto:hilfe@bivo.de)'],
+    ['an address with www', 'Auf www.bivo.de.', 'Auf [www.bivo.de](https://www.bivo.de).'],
+    [
+      "an author's Markdown link beside a found address",
+      '[Hilfe](https://bivo.de/hilfe) oder www.bivo.de',
+      '[Hilfe](https://bivo.de/hilfe) oder [www.bivo.de](https://www.bivo.de)',
+    ],
+    [
+      "an author's link whose label is an address, and an autolink",
+      'Nach [www.bivo.de](https://www.bivo.de/) und <https://bivo.de>',
+      'Nach [www.bivo.de](https://www.bivo.de/) und <https://bivo.de>',
+    ],
   ])('marks %s as Markdown links', (_case, text, shown) => {
     expect(interpolateCardText(text, {})).toBe(shown);
   });

@@ -1,4 +1,4 @@
-import LinkifyIt from 'linkify-it';
+import LinkifyIt, { type LinkifyMatch } from 'linkify-it';
 
 import { t } from '../../../i18n';
 import {
@@ -59,13 +59,14 @@ function chooseText(text: unknown, values: ExpressionValues): string {
   return (fallback?.else as string | undefined) ?? '';
 }
 
-// A line break of an answer stays a line break in the Markdown the cards draw.
+// A line break of an answer stays a line break in the Markdown the cards draw; a number shows with
+// the German decimal comma.
 const written = (value: ExpressionValue): string =>
   typeof value === 'string'
     ? value.replace(/\r?\n/g, '  \n')
     : typeof value === 'number'
       ? Number.isFinite(value)
-        ? formatNumber(value)
+        ? formatNumber(value).replace('.', ',')
         : ''
       : typeof value === 'boolean'
         ? String(value)
@@ -86,16 +87,37 @@ function fillPlaceholders(text: string, values: ExpressionValues): string {
   });
 }
 
-function markLinks(text: string): string {
+// What an author already wrote as a Markdown link (or an autolink in angle brackets) stays as written.
+const AUTHOR_LINK = /!?\[[^\]\n]*\]\([^)\n]*\)|<[^>\s]+>/g;
+
+// The renderer opens only https and mailto: a found e-mail address opens as mailto:, an address
+// written without a scheme as https://, one with a scheme as written.
+const targetOf = (link: LinkifyMatch): string => {
+  if (link.schema === '') return `https://${link.raw}`;
+  if (link.schema.toLowerCase() === 'mailto:' && !/^mailto:/i.test(link.raw)) return `mailto:${link.raw}`;
+  return link.raw;
+};
+
+function linkAddresses(text: string): string {
   const found = linkify.match(text);
   if (!found) return text;
   let result = '';
   let at = 0;
   for (const link of found) {
-    result += `${text.slice(at, link.index)}[${link.raw}](${link.raw})`;
+    result += `${text.slice(at, link.index)}[${link.raw}](${targetOf(link)})`;
     at = link.lastIndex;
   }
   return result + text.slice(at);
+}
+
+function markLinks(text: string): string {
+  let result = '';
+  let at = 0;
+  for (const written of text.matchAll(AUTHOR_LINK)) {
+    result += linkAddresses(text.slice(at, written.index)) + written[0];
+    at = written.index + written[0].length;
+  }
+  return result + linkAddresses(text.slice(at));
 }
 
 /** The text a card shows for a card text of its content over the answer values. */

@@ -83,7 +83,7 @@ describe('CourseCardVideo', () => {
     renderCard(<CourseCardVideo card={video('gibt-es-nicht')} isFocused />);
     await waitFor(() => expect(reported().map((error) => error.message)).toContain('Failed to fetch course video'));
     expect(screen.queryByTestId('video-area')).toBeNull();
-    expect(screen.getByText('Mit Untertitel')).toBeTruthy();
+    expect(screen.getByText('Mit Untertiteln')).toBeTruthy();
   });
 
   it('lets only the newest of two overlapping lookups set the address', async () => {
