@@ -57,7 +57,10 @@ describe('route sets', () => {
     signIn(app);
     await waitFor(() => expect(current()?.name).toBe('CourseHome'));
     act(() =>
-      navigationRef.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Course', params: { showAudio: true } } }] }),
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Main', params: { screen: 'Course', params: { showAudio: true } } }],
+      }),
     );
     await waitFor(() => expect(current()).toMatchObject({ name: 'CourseHome', params: { showAudio: true } }));
   });

@@ -32,7 +32,10 @@ describe('addresses of the screens', () => {
       '/course/module/4/unit/17',
       'Onboarding, Main [Course [CourseHome, CourseModule{"id":4}, CourseUnit{"moduleId":4,"id":17,"fromAddress":true}]]',
     ],
-    ['/course/notice/module-locked', 'Onboarding, Main [Course [CourseHome, CourseNotification{"kind":"module-locked"}]]'],
+    [
+      '/course/notice/module-locked',
+      'Onboarding, Main [Course [CourseHome, CourseNotification{"kind":"module-locked"}]]',
+    ],
     ['/challenges/12/reminder', 'Onboarding, Main [Challenges [Challenges, ChallengeNotification{"id":12}]]'],
     ['/challenges/new', 'Onboarding, Main [Challenges [Challenges, ChallengeCustomCreate]]'],
     ['/chat', 'Onboarding, Main [Chat]'],
@@ -90,7 +93,9 @@ describe('addresses of the screens', () => {
             name: 'Main',
             params: { screen: 'Course', params: { showAudio: true } },
             state: {
-              routes: [{ name: 'Course', params: { screen: 'CourseHome', params: { showAudio: true }, showAudio: true } }],
+              routes: [
+                { name: 'Course', params: { screen: 'CourseHome', params: { showAudio: true }, showAudio: true } },
+              ],
             },
           },
         ],
@@ -107,7 +112,10 @@ describe('addresses of the screens', () => {
   });
 
   it('gives a notice the address that opens it again', () => {
-    const state = courseStack([{ name: 'CourseHome' }, { name: 'CourseNotification', params: { kind: 'course-complete' } }]);
+    const state = courseStack([
+      { name: 'CourseHome' },
+      { name: 'CourseNotification', params: { kind: 'course-complete' } },
+    ]);
     const path = getPathFromState(state, options);
     expect(path).toBe('/course/notice/course-complete');
     expect(describeState(getStateFromPath(path, options))).toBe(
@@ -163,7 +171,9 @@ describe('addresses of the screens', () => {
 type TestRoute = { name: string; params?: object; state?: object };
 
 function tabStack(tab: string, routes: TestRoute[]) {
-  return { routes: [{ name: 'Main', state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }] };
+  return {
+    routes: [{ name: 'Main', state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }],
+  };
 }
 
 function courseStack(routes: TestRoute[]) {

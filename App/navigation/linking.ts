@@ -134,9 +134,8 @@ type LinkRoute = { name: string; params?: object; state?: LinkState; key?: strin
 export type LinkState = { routes: LinkRoute[]; index?: number; [other: string]: unknown };
 
 const courseStackOf = (state: LinkState): LinkState | undefined =>
-  state.routes
-    .find((route) => route.name === SIGNED_IN_BASE)
-    ?.state?.routes.find((route) => route.name === 'Course')?.state;
+  state.routes.find((route) => route.name === SIGNED_IN_BASE)?.state?.routes.find((route) => route.name === 'Course')
+    ?.state;
 
 /**
  * A course module or unit opened by an address is marked so, since its screen has to load what the

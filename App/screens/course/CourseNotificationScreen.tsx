@@ -69,7 +69,12 @@ export default function CourseNotificationScreen({ navigation, route }: Props) {
     <Modal visible transparent animationType="none" onRequestClose={close}>
       {/* The card lies on the backdrop, so a tap anywhere off the card reaches it and closes. */}
       <S.Backdrop testID="course-notification-backdrop" accessible={false} onPress={close}>
-        <BivoNotification logoSource={logoSource} confirmText={buttonText} onConfirmPress={confirm} onClosePress={close}>
+        <BivoNotification
+          logoSource={logoSource}
+          confirmText={buttonText}
+          onConfirmPress={confirm}
+          onClosePress={close}
+        >
           {image ? <S.Picture source={image} resizeMode="contain" /> : <S.LogoRoom />}
           <S.Title>{title}</S.Title>
           <S.Subtitle>{subtitle}</S.Subtitle>

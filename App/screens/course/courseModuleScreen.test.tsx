@@ -19,10 +19,15 @@ async function openModule(
   store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'started')]));
   store.store.dispatch(CourseActions.setCourseUnits('m1', units));
   store.mark();
-  const nav = renderInStack(store.store, { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit }, 'CourseModule', {
-    below: 'CourseHome',
-    params: { id: 'm1' },
-  });
+  const nav = renderInStack(
+    store.store,
+    { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit },
+    'CourseModule',
+    {
+      below: 'CourseHome',
+      params: { id: 'm1' },
+    },
+  );
   await screen.findByText('Modul 1 Titel');
   return { ...store, ...nav };
 }
@@ -107,10 +112,15 @@ describe('the module screen', () => {
     const store = await screenStore();
     store.store.dispatch(CourseActions.setCourse(courseDocument([[2, 2]]), [1, 1, 1], 2));
     store.mark();
-    const nav = renderInStack(store.store, { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit }, 'CourseModule', {
-      below: 'CourseHome',
-      params: { id: 'M1' },
-    });
+    const nav = renderInStack(
+      store.store,
+      { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit },
+      'CourseModule',
+      {
+        below: 'CourseHome',
+        params: { id: 'M1' },
+      },
+    );
     fireEvent.press(await screen.findByTestId('course-unit-1'));
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseUnit'));
     act(() => nav.navigation.goBack());

@@ -9,11 +9,16 @@ const CourseHome = () => null;
 async function openNotice(kind: string) {
   const store = await screenStore();
   store.mark();
-  const nav = renderInStack(store.store, { CourseHome, CourseNotification: CourseNotificationScreen }, 'CourseNotification', {
-    below: 'CourseHome',
-    opens: ['Certificate'],
-    params: { kind },
-  });
+  const nav = renderInStack(
+    store.store,
+    { CourseHome, CourseNotification: CourseNotificationScreen },
+    'CourseNotification',
+    {
+      below: 'CourseHome',
+      opens: ['Certificate'],
+      params: { kind },
+    },
+  );
   return { ...store, ...nav };
 }
 
