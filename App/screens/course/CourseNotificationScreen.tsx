@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Modal, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import BivoNotification from '../../components/BivoNotification';
 import { t } from '../../i18n';
+import DialogWindow from '../../navigation/DialogWindow';
 import type { CourseNoticeKind, CourseStackScreenProps } from '../../navigation/types';
 import ProfileActions from '../../store/ProfileRedux';
 import { Images } from '../../Themes';
@@ -66,20 +67,12 @@ export default function CourseNotificationScreen({ navigation, route }: Props) {
 
   return (
     // Its own window, so the notice lies over the tab bar too.
-    <Modal visible transparent animationType="none" onRequestClose={close}>
-      {/* The card lies on the backdrop, so a tap anywhere off the card reaches it and closes. */}
-      <S.Backdrop testID="course-notification-backdrop" accessible={false} onPress={close}>
-        <BivoNotification
-          logoSource={logoSource}
-          confirmText={buttonText}
-          onConfirmPress={confirm}
-          onClosePress={close}
-        >
-          {image ? <S.Picture source={image} resizeMode="contain" /> : <S.LogoRoom />}
-          <S.Title>{title}</S.Title>
-          <S.Subtitle>{subtitle}</S.Subtitle>
-        </BivoNotification>
-      </S.Backdrop>
-    </Modal>
+    <DialogWindow onClose={close} backdropTestID="course-notification-backdrop">
+      <BivoNotification logoSource={logoSource} confirmText={buttonText} onConfirmPress={confirm} onClosePress={close}>
+        {image ? <S.Picture source={image} resizeMode="contain" /> : <S.LogoRoom />}
+        <S.Title>{title}</S.Title>
+        <S.Subtitle>{subtitle}</S.Subtitle>
+      </BivoNotification>
+    </DialogWindow>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { dialogWindowOptions } from '../../navigation/DialogWindow';
 import { overlayOptions } from '../../navigation/overlayTransition';
 import type { CourseStackParamList } from '../../navigation/types';
 import CourseModuleScreen from './CourseModuleScreen';
@@ -22,7 +23,7 @@ export default function CourseStackNavigator() {
         component={CourseCardWeightEventNotificationScreen}
         options={overlayOptions}
       />
-      <Stack.Screen name="CourseNotification" component={CourseNotificationScreen} options={overlayOptions} />
+      <Stack.Screen name="CourseNotification" component={CourseNotificationScreen} options={dialogWindowOptions} />
     </Stack.Navigator>
   );
 }
