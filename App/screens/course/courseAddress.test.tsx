@@ -96,6 +96,17 @@ describe('a course screen opened by an address, module format', () => {
   });
 });
 
+describe('a course screen opened by an address once the app has started', () => {
+  it('leads an unknown module to the course home', async () => {
+    signInAs(server(), 1);
+    const harness = await startCourseStore();
+    await harness.run(fetchCourseModules);
+    start(harness);
+    renderedCourse = renderCourseStack(harness.store, moduleByAddress(99));
+    await waitFor(() => expect(courseRoutes()).toEqual(['CourseHome']));
+  });
+});
+
 describe('a course screen opened by an address, course-document format', () => {
   it('shows the unit’s cards without asking the server', async () => {
     const harness = await openByAddress(2, unitByAddress(1, 11));

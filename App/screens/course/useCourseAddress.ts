@@ -25,36 +25,43 @@ export function useCourseAddress({ navigation, route }: Props): boolean {
 
   useEffect(() => {
     if (!fromAddress || !started) return;
-    // Done once: the mark stays out of the state, so a later render does not walk the road again.
-    navigation.setParams({ fromAddress: undefined });
-    const [moduleId, unitId] =
-      route.name === 'CourseUnit' ? [route.params.moduleId, route.params.id] : [route.params.id];
-    const course = () => store.getState().course;
-    const done = () => setPending(false);
-    const home = (locked: boolean) =>
-      navigation.reset({
-        index: locked ? 1 : 0,
-        routes: [
-          { name: 'CourseHome' },
-          ...(locked ? [{ name: 'CourseNotification' as const, params: { kind: 'module-locked' as const } }] : []),
-        ],
-      });
+    // In the next turn: the onboarding gate under the tabs steps aside in this one, resetting the
+    // root stack to the state it read before our moves.
+    const timer = setTimeout(() => walkTheRoad(), 0);
+    return () => clearTimeout(timer);
 
-    const module = CourseSelectors.getCourseModuleById(course(), moduleId);
-    if (!module) return home(false);
-    if (module.state === CourseObjectState.Locked) return home(true);
-    const documentFormat = CourseSelectors.isCourseV3(course());
+    function walkTheRoad() {
+      // Done once: the mark leaves the state, so a later render does not walk the road again.
+      navigation.setParams({ fromAddress: undefined });
+      const [moduleId, unitId] =
+        route.name === 'CourseUnit' ? [route.params.moduleId, route.params.id] : [route.params.id];
+      const course = () => store.getState().course;
+      const done = () => setPending(false);
+      const home = (locked: boolean) =>
+        navigation.reset({
+          index: locked ? 1 : 0,
+          routes: [
+            { name: 'CourseHome' },
+            ...(locked ? [{ name: 'CourseNotification' as const, params: { kind: 'module-locked' as const } }] : []),
+          ],
+        });
 
-    const openUnit = () => {
-      if (unitId === undefined) return done();
-      const unit = CourseSelectors.getCourseUnitById(course(), unitId);
-      if (!unit || String(unit.courseModuleId) !== String(module.id)) return home(false);
-      if (unit.state === CourseObjectState.Locked) return home(true);
-      if (documentFormat) return done();
-      dispatch(CourseActions.enterCourseUnit(moduleId, unitId, done));
-    };
-    if (documentFormat) openUnit();
-    else dispatch(CourseActions.enterCourseModule(moduleId, openUnit));
+      const module = CourseSelectors.getCourseModuleById(course(), moduleId);
+      if (!module) return home(false);
+      if (module.state === CourseObjectState.Locked) return home(true);
+      const documentFormat = CourseSelectors.isCourseV3(course());
+
+      const openUnit = () => {
+        if (unitId === undefined) return done();
+        const unit = CourseSelectors.getCourseUnitById(course(), unitId);
+        if (!unit || String(unit.courseModuleId) !== String(module.id)) return home(false);
+        if (unit.state === CourseObjectState.Locked) return home(true);
+        if (documentFormat) return done();
+        dispatch(CourseActions.enterCourseUnit(moduleId, unitId, done));
+      };
+      if (documentFormat) openUnit();
+      else dispatch(CourseActions.enterCourseModule(moduleId, openUnit));
+    }
     // Runs when the app has started; the route's ids are those the mark came with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fromAddress, started]);
