@@ -97,3 +97,20 @@ test('an unknown module’s address leads to the course home', async () => {
   assert.equal(await page.getByTestId('course-module-screen').count(), 0);
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('in the course-document format a unit’s address shows its first card, a locked module’s the notice', async () => {
+  const ben = await openApp();
+  try {
+    await ben.page.getByTestId('nameInput').waitFor({ timeout: 20000 });
+    const participant = await storeSignedInSession(ben, 'ben@bivo.test');
+    ben.server.data().questionnaires.delete(participant.id);
+    await ben.page.goto(`${ben.server.url}/course/module/1/unit/11`);
+    await ben.page.getByText('Schön, dass du da bist!').waitFor({ timeout: 20000 });
+    assert.equal(await ben.page.getByText('Modul 1 | Einheit 1').isVisible(), true);
+    await ben.page.goto(`${ben.server.url}/course/module/2`);
+    await ben.page.getByText('Dieses Modul ist noch nicht verfügbar.').waitFor({ timeout: 20000 });
+    assert.deepEqual(ben.pageErrors, []);
+  } finally {
+    await ben.close();
+  }
+});
