@@ -133,19 +133,37 @@ test('an own tea challenge is created after the empty form showed its messages, 
   );
 });
 
-test('a running challenge deleted through the accepted dialog returns to the carousel', async () => {
+test('a running challenge is deleted through the app’s dialog, which "Abbrechen" and Escape leave', async () => {
   const { page } = session;
-  const asked: string[] = [];
-  page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
   const stairs = activeItem('Treppe statt Aufzug');
-  await stairs.getByTestId('challenge-options').click();
-  await stairs.getByTestId('deleteButton').click();
+  const askToDelete = async () => {
+    await stairs.getByTestId('challenge-options').click();
+    await stairs.getByTestId('deleteButton').click();
+    const dialog = page.getByRole('dialog', { name: 'Löschen bestätigen' });
+    await dialog.waitFor();
+    return dialog;
+  };
+  const first = await askToDelete();
+  assert.deepEqual(await first.getByRole('button').allTextContents(), ['Abbrechen', 'Löschen']);
+  // The focus is inside it, and Tab keeps it there.
+  for (let step = 0; step < 4; step += 1) {
+    assert.equal(await first.evaluate((element) => element.contains(document.activeElement)), true);
+    await page.keyboard.press('Tab');
+  }
+  await page.waitForTimeout(300);
+  await screenshot(page, 'challenges-delete-dialog');
+  await first.getByRole('button', { name: 'Abbrechen' }).click();
+  await first.waitFor({ state: 'detached' });
+
+  const second = await askToDelete();
+  await page.keyboard.press('Escape');
+  await second.waitFor({ state: 'detached' });
+  assert.equal(await stairs.count(), 1);
+
+  const third = await askToDelete();
+  await third.getByRole('button', { name: 'Löschen' }).click();
   await stairs.waitFor({ state: 'detached' });
   await carouselCard('Treppe statt Aufzug').waitFor();
-  assert.deepEqual(asked, ['Löschen bestätigen']);
   assert.deepEqual(
     (await scheduled()).map(({ clock }) => clock),
     ['20:15'],
@@ -169,5 +187,32 @@ test('the seventh yes opens the completion, and extending starts the challenge a
   assert.equal(new Date(restarted.startedAt ?? '').toDateString(), new Date().toDateString());
   assert.equal(await again.getByText('Heute').count(), 1);
   assert.equal(await page.getByTestId('continueButton').count(), 0);
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('the start dialog lies over the whole app: the tab bar can’t be reached, and a tap beside it closes it', async () => {
+  const { page } = session;
+  const card = carouselCard('Treppe statt Aufzug');
+  const profileTab = await page.getByRole('tab', { name: /Profil/ }).boundingBox();
+  assert.ok(profileTab);
+  const title = page.getByText('Nimm eine Woche lang die Treppe, wo immer es geht. Jede Stufe zählt.');
+  for (const [x, y] of [
+    // Where the tab bar lies: the backdrop takes the tap, and the tab stays where it was.
+    [profileTab.x + profileTab.width / 2, profileTab.y + profileTab.height / 2],
+    [30, 30],
+  ]) {
+    await card.getByTestId('start_challenge').click();
+    await title.waitFor();
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      const role = await page.evaluate(() => document.activeElement?.getAttribute('role'));
+      assert.notEqual(role, 'tab');
+    }
+    await page.mouse.click(x, y);
+    await title.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('tab', { name: /Challenges/ }).getAttribute('aria-selected'), 'true');
+  }
+  // Closing started nothing.
+  assert.equal(await activeItem('Treppe statt Aufzug').count(), 0);
   assert.deepEqual(session.pageErrors, []);
 });

@@ -76,13 +76,11 @@ async function weightEvents(page: Page, who: string) {
   await page.getByTestId('saveButton').click();
   await page.getByText('83 kg').waitFor();
 
-  // Delete it: the browser's confirmation stands in for the system alert.
-  page.once('dialog', (dialog) => {
-    assert.equal(dialog.message(), 'Bist du sicher, dass du dieses Ereignis löschen möchtest?');
-    void dialog.accept();
-  });
+  // Delete it: the app's own dialog stands in for the system alert.
   await page.getByTestId('optionsButton').locator('visible=true').nth(2).click();
   await page.getByTestId('deleteButton').nth(2).click();
+  const asked = page.getByRole('dialog', { name: 'Bist du sicher, dass du dieses Ereignis löschen möchtest?' });
+  await asked.getByRole('button', { name: 'Löschen' }).click();
   await page.getByText('83 kg').waitFor({ state: 'detached' });
   assert.equal(await rows().count(), 2);
 }

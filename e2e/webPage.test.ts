@@ -285,14 +285,17 @@ test('signed in: back from the questionnaire over the course tab returns to the 
   const page = await start();
   await storeSignedInSession(session!, 'anna@bivo.test');
   await page.reload();
-  // Anna has a questionnaire due: it opens over the course tab after sign-in.
-  await atPath(page, '/questionnaire');
+  // Anna has a questionnaire due: it opens over the course tab after sign-in. Opened with the due
+  // questions, which no address can carry, it keeps the address of the course tab under it.
+  await page.getByTestId('questionnaire').waitFor({ timeout: 20000 });
+  assert.equal(path(page), '/course');
   await page.goBack();
+  await page.getByTestId('questionnaire').waitFor({ state: 'detached' });
   await atPath(page, '/course');
   assert.equal(await tab(page, 'Kurs').getAttribute('aria-selected'), 'true');
   // Gone for good: the due list it was opened for does not open it again.
   await page.waitForTimeout(500);
-  assert.equal(path(page), '/course');
+  assert.equal(await page.getByTestId('questionnaire').count(), 0);
 });
 
 test('signed in: each tab has its address, a reload keeps the tab and back returns to the first tab', async () => {

@@ -94,3 +94,23 @@ jest.mock('../App/services/TimePicker', () => require('./mocks/timePicker'));
       setTimeout(() => act(() => ended({ finished: true })), 16),
   );
 }
+
+// React Navigation only warns about these faults of ours: route parameters that a state cannot be
+// stored with (callbacks), and a route named like the route it is nested in. They fail the test.
+const NAVIGATION_FAULTS = [
+  'Non-serializable values were found in the navigation state',
+  'Found screens with the same name nested inside one another',
+];
+let navigationFaults: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (NAVIGATION_FAULTS.some((fault) => text.includes(fault))) navigationFaults.push(text);
+  warn(...args);
+};
+beforeEach(() => {
+  navigationFaults = [];
+});
+afterEach(() => {
+  if (navigationFaults.length > 0) throw new Error(`navigation fault:\n${navigationFaults.join('\n')}`);
+});

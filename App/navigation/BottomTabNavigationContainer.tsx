@@ -13,7 +13,7 @@ import { AuthSelectors } from '../store/AuthRedux';
 import QuestionnaireActions, { QuestionnaireSelectors } from '../store/QuestionnaireRedux';
 import { Fonts, Images, light, type Drawing } from '../Themes';
 import * as Screens from './navigatorScreens';
-import type { MainTabParamList, RootStackParamList } from './types';
+import type { CourseStackParamList, MainTabParamList, RootStackParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -79,6 +79,17 @@ function useAttribution(signedIn: boolean) {
 }
 
 /** The four areas of the signed-in app. */
+/**
+ * The course tab's first parameters: what "Main" was opened with for that tab, handed on to the
+ * course home (the onboarding's welcome-track request), or to the course route it names.
+ */
+export function courseTabParams(main: RootStackParamList['Main']): MainTabParamList['Course'] {
+  if (main?.screen !== 'Course') return undefined;
+  const params = main.params as MainTabParamList['Course'];
+  if (params && ('screen' in params || 'state' in params)) return params;
+  return { screen: 'CourseHome', params: params as CourseStackParamList['CourseHome'] };
+}
+
 export default function BottomTabNavigationContainer({ route }: { route: RouteProp<RootStackParamList, 'Main'> }) {
   // After a sign-out the tabs stay on screen while the stack animates them away; they stop their
   // app-wide jobs at once.
@@ -100,7 +111,7 @@ export default function BottomTabNavigationContainer({ route }: { route: RoutePr
       <Tab.Screen
         name="Course"
         component={Screens.CourseStackNavigator}
-        initialParams={route.params as MainTabParamList['Course']}
+        initialParams={courseTabParams(route.params)}
         options={{ tabBarLabel: t('menu.course'), tabBarIcon: tabIcon(Images.SVG.Course, light.green500) }}
       />
       <Tab.Screen

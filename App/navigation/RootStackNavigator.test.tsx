@@ -44,12 +44,25 @@ describe('route sets', () => {
     const app = await startedApp();
     expect(current()?.name).toBe('Welcome');
     signIn(app);
-    await waitFor(() => expect(current()?.name).toBe('Course'));
+    await waitFor(() => expect(current()?.name).toBe('CourseHome'));
     expect(navigationRef.getRootState()?.routes.map((route: { name: string }) => route.name)).toEqual(['Main']);
     act(() => {
       app.store.dispatch(AuthActions.signOutSuccess());
     });
     await waitFor(() => expect(current()?.name).toBe('Welcome'));
+  });
+
+  it('hands the welcome-track request that "Main" is opened with on to the course home', async () => {
+    const app = await startedApp();
+    signIn(app);
+    await waitFor(() => expect(current()?.name).toBe('CourseHome'));
+    act(() =>
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Main', params: { screen: 'Course', params: { showAudio: true } } }],
+      }),
+    );
+    await waitFor(() => expect(current()).toMatchObject({ name: 'CourseHome', params: { showAudio: true } }));
   });
 
   it.each(['Privacy', 'TermsConditions', 'Contraindications'] as const)(
@@ -68,7 +81,7 @@ describe('route sets', () => {
   it('drops the signed-out routes under a legal page and keeps the page on sign-out', async () => {
     const app = await startedApp();
     signIn(app);
-    await waitFor(() => expect(current()?.name).toBe('Course'));
+    await waitFor(() => expect(current()?.name).toBe('CourseHome'));
     act(() => navigationRef.navigate('Privacy'));
     act(() => {
       app.store.dispatch(AuthActions.signOutSuccess());
@@ -92,7 +105,7 @@ describe('questionnaire redirect', () => {
     const app = await startedApp();
     signIn(app);
     tick();
-    await waitFor(() => expect(current()?.name).toBe('Course'));
+    await waitFor(() => expect(current()?.name).toBe('CourseHome'));
     return app;
   };
 
@@ -100,7 +113,7 @@ describe('questionnaire redirect', () => {
     const app = await signedInApp();
     const two = [question(1), question(2)];
     setDue(app, two);
-    expect(current()?.name).toBe('Course');
+    expect(current()?.name).toBe('CourseHome');
     tick();
     expect(current()).toMatchObject({ name: 'Questionnaire', params: { questions: two } });
 
@@ -108,7 +121,7 @@ describe('questionnaire redirect', () => {
     // Another non-empty list while marked opens nothing.
     setDue(app, [question(3)]);
     tick();
-    expect(current()?.name).toBe('Course');
+    expect(current()?.name).toBe('CourseHome');
 
     setDue(app, []);
     setDue(app, [question(4)]);
@@ -136,7 +149,7 @@ describe('foreground refetch', () => {
     act(() => returnToForeground());
     expect(fetches()).toBe(0);
     signIn(app);
-    await waitFor(() => expect(current()?.name).toBe('Course'));
+    await waitFor(() => expect(current()?.name).toBe('CourseHome'));
     expect(fetches()).toBe(0);
     act(() => returnToForeground());
     act(() => returnToForeground());
@@ -213,7 +226,7 @@ describe('screen views', () => {
     act(() => navigationRef.goBack());
     await settle();
     signIn(app);
-    await waitFor(() => expect(current()?.name).toBe('Course'));
+    await waitFor(() => expect(current()?.name).toBe('CourseHome'));
     // The stand-in gate may lead on to the tabs within the same change, before "Onboarding" is drawn.
     expect(views().slice(0, 4)).toEqual(['Privacy', 'TermsConditions', 'Privacy', 'Welcome']);
     expect(views().at(-1)).toBe('Course');

@@ -24,36 +24,34 @@ describe('addresses of the screens', () => {
     ['/reset-password/sent', 'Welcome, Onboarding, Main, ResetPassword, ResetPasswordSuccess'],
     ['/imprint', 'Onboarding, Main, Impressum'],
     ['/onboarding', 'Onboarding'],
-    ['/course', 'Onboarding, Main [Course [Course]]'],
-    ['/course/module/4', 'Onboarding, Main [Course [Course, CourseModule{"id":4}]]'],
-    ['/course/module/4/unit/17', 'Onboarding, Main [Course [Course, CourseUnit{"moduleId":4,"id":17}]]'],
+    ['/course', 'Onboarding, Main [Course [CourseHome]]'],
+    // Marked as opened by an address, which has its screen load what the road to it would have;
+    // a unit lies over its module, as it does on that road.
+    ['/course/module/4', 'Onboarding, Main [Course [CourseHome, CourseModule{"id":4,"fromAddress":true}]]'],
+    [
+      '/course/module/4/unit/17',
+      'Onboarding, Main [Course [CourseHome, CourseModule{"id":4}, CourseUnit{"moduleId":4,"id":17,"fromAddress":true}]]',
+    ],
+    [
+      '/course/notice/module-locked',
+      'Onboarding, Main [Course [CourseHome, CourseNotification{"kind":"module-locked"}]]',
+    ],
     ['/challenges/12/reminder', 'Onboarding, Main [Challenges [Challenges, ChallengeNotification{"id":12}]]'],
     ['/challenges/new', 'Onboarding, Main [Challenges [Challenges, ChallengeCustomCreate]]'],
     ['/chat', 'Onboarding, Main [Chat]'],
-    ['/profile', 'Onboarding, Main [Profile [Main [Account]]]'],
-    ['/profile/statistics', 'Onboarding, Main [Profile [Main [Statistics]]]'],
-    ['/profile/name', 'Onboarding, Main [Profile [Main, EditName]]'],
+    ['/profile', 'Onboarding, Main [Profile [ProfileHome [Account]]]'],
+    ['/profile/statistics', 'Onboarding, Main [Profile [ProfileHome [Statistics]]]'],
+    ['/profile/name', 'Onboarding, Main [Profile [ProfileHome, EditName]]'],
     ['/welcome-package/order', 'Onboarding, Main, Purchase [WelcomePackage, WelcomePackageRequest]'],
     ['/certificate', 'Onboarding, Main, Certificate [CertificateRequest]'],
     ['/heard-about-us', 'Onboarding, Main, HeardAboutUs'],
+    ['/welcome-package/ordered', 'Onboarding, Main, Purchase [WelcomePackage, WelcomePackageSuccess]'],
+    ['/certificate/requested', 'Onboarding, Main, Certificate [CertificateRequest, CertificateSuccess]'],
   ])('%s opens %s', (path, expected) => {
     expect(describeState(getStateFromPath(path, options))).toBe(expected);
   });
 
-  // These are opened with callbacks, records or the due list, which an address cannot carry.
-  it.each([
-    ['/course/notice', 'Onboarding, Main [Course [Course]]'],
-    ['/course/weight-event', 'Onboarding, Main [Course [Course]]'],
-    ['/challenges/completed', 'Onboarding, Main [Challenges [Challenges]]'],
-    ['/profile/weight', 'Onboarding, Main [Profile [Main]]'],
-    ['/welcome-package/ordered', 'Onboarding, Main, Purchase [WelcomePackage]'],
-    ['/certificate/requested', 'Onboarding, Main, Certificate [CertificateRequest]'],
-    ['/questionnaire', '(first screen)'],
-  ])('a reload on the dialog %s shows its stack’s first screen: %s', (path, expected) => {
-    expect(describeState(getStateFromPath(path, options))).toBe(expected);
-  });
-
-  it.each(['/app-starten', '/de/app-starten/', '/kurs', '/course/module'])(
+  it.each(['/app-starten', '/de/app-starten/', '/kurs', '/course/module', '/course/notice'])(
     '%s names no screen, so the app opens where it starts',
     (path) => {
       expect(getStateFromPath(path, options)).toBeUndefined();
@@ -70,7 +68,9 @@ describe('addresses of the screens', () => {
             routes: [
               {
                 name: 'Course',
-                state: { routes: [{ name: 'Course' }, { name: 'CourseUnit', params: { moduleId: 'm-7', id: 31 } }] },
+                state: {
+                  routes: [{ name: 'CourseHome' }, { name: 'CourseUnit', params: { moduleId: 'm-7', id: 31 } }],
+                },
               },
             ],
           },
@@ -80,7 +80,7 @@ describe('addresses of the screens', () => {
     const path = getPathFromState(unit, options);
     expect(path).toBe('/course/module/m-7/unit/31');
     expect(describeState(getStateFromPath(path, options))).toBe(
-      'Onboarding, Main [Course [Course, CourseUnit{"moduleId":"m-7","id":31}]]',
+      'Onboarding, Main [Course [CourseHome, CourseModule{"id":"m-7"}, CourseUnit{"moduleId":"m-7","id":31,"fromAddress":true}]]',
     );
   });
 
@@ -92,48 +92,90 @@ describe('addresses of the screens', () => {
           {
             name: 'Main',
             params: { screen: 'Course', params: { showAudio: true } },
-            state: { routes: [{ name: 'Course', params: { screen: 'Course', params: { showAudio: true } } }] },
+            state: {
+              routes: [
+                { name: 'Course', params: { screen: 'CourseHome', params: { showAudio: true }, showAudio: true } },
+              ],
+            },
           },
         ],
       },
       '/course',
     ],
     [
-      'a notice’s callbacks',
-      {
-        routes: [
-          {
-            name: 'Main',
-            state: {
-              routes: [
-                {
-                  name: 'Course',
-                  state: {
-                    routes: [
-                      { name: 'Course' },
-                      {
-                        name: 'CourseNotification',
-                        params: { title: 'Dieses Modul', onConfirmPress: () => 'secret source' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-      '/course/notice',
-    ],
-    [
-      'the due questions',
-      {
-        index: 1,
-        routes: [{ name: 'Main' }, { name: 'Questionnaire', params: { questions: [{ id: 1, topic: 'weight' }] } }],
-      },
-      '/questionnaire',
+      'the mark of a module opened by an address',
+      courseStack([{ name: 'CourseHome' }, { name: 'CourseModule', params: { id: 3, fromAddress: true } }]),
+      '/course/module/3',
     ],
   ])('keeps %s out of the address', (_what, state, expected) => {
     expect(getPathFromState(state, options)).toBe(expected);
   });
+
+  it('gives a notice the address that opens it again', () => {
+    const state = courseStack([
+      { name: 'CourseHome' },
+      { name: 'CourseNotification', params: { kind: 'course-complete' } },
+    ]);
+    const path = getPathFromState(state, options);
+    expect(path).toBe('/course/notice/course-complete');
+    expect(describeState(getStateFromPath(path, options))).toBe(
+      'Onboarding, Main [Course [CourseHome, CourseNotification{"kind":"course-complete"}]]',
+    );
+  });
+
+  // Opened with records (an event, a stored weight, a challenge's texts, the due questions) that no
+  // address can carry: the address and a reload are those of the screen under them.
+  it.each([
+    [
+      'the weight-event form',
+      courseStack([
+        { name: 'CourseHome' },
+        { name: 'CourseModule', params: { id: 1 } },
+        { name: 'CourseUnit', params: { moduleId: 1, id: 11 } },
+        { name: 'CourseCardWeightEventNotification', params: { id: 5, date: '2026-01-02' } },
+      ]),
+      '/course/module/1/unit/11',
+    ],
+    [
+      'the challenge completion',
+      tabStack('Challenges', [
+        { name: 'Challenges' },
+        { name: 'ChallengeCompleted', params: { id: 3, image: 'x.png', title: 'Geschafft', text: 'Toll' } },
+      ]),
+      '/challenges',
+    ],
+    [
+      'the weight editor over the statistics',
+      tabStack('Profile', [
+        { name: 'ProfileHome', state: { index: 1, routes: [{ name: 'Account' }, { name: 'Statistics' }] } },
+        { name: 'EditMeasurement', params: { item: { id: 4, value: 80 } } },
+      ]),
+      '/profile/statistics',
+    ],
+    [
+      'the questionnaire',
+      {
+        index: 1,
+        routes: [
+          { name: 'Main', state: { routes: [{ name: 'Course' }] } },
+          { name: 'Questionnaire', params: { questions: [{ id: 1, topic: 'weight' }] } },
+        ],
+      },
+      '/course',
+    ],
+  ])('gives %s the address of the screen under it', (_what, state, expected) => {
+    expect(getPathFromState(state, options)).toBe(expected);
+  });
 });
+
+type TestRoute = { name: string; params?: object; state?: object };
+
+function tabStack(tab: string, routes: TestRoute[]) {
+  return {
+    routes: [{ name: 'Main', state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] } }],
+  };
+}
+
+function courseStack(routes: TestRoute[]) {
+  return tabStack('Course', routes);
+}

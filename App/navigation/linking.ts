@@ -29,13 +29,12 @@ export const screens: PathConfigMap<RootStackParamList> = {
     screens: {
       Course: {
         path: 'course',
-        initialRouteName: 'Course',
+        initialRouteName: 'CourseHome',
         screens: {
-          Course: '',
+          CourseHome: '',
           CourseModule: { path: 'module/:id', ...ids },
           CourseUnit: { path: 'module/:moduleId/unit/:id', ...ids },
-          CourseCardWeightEventNotification: 'weight-event',
-          CourseNotification: 'notice',
+          CourseNotification: 'notice/:kind',
         },
       },
       Challenges: {
@@ -43,7 +42,6 @@ export const screens: PathConfigMap<RootStackParamList> = {
         initialRouteName: 'Challenges',
         screens: {
           Challenges: '',
-          ChallengeCompleted: 'completed',
           ChallengeNotification: { path: ':id/reminder', ...ids },
           ChallengeCustomCreate: 'new',
         },
@@ -51,13 +49,12 @@ export const screens: PathConfigMap<RootStackParamList> = {
       Chat: 'chat',
       Profile: {
         path: 'profile',
-        initialRouteName: 'Main',
+        initialRouteName: 'ProfileHome',
         screens: {
-          Main: { path: '', screens: { Account: '', Statistics: 'statistics', DevInfo: 'dev-info' } },
+          ProfileHome: { path: '', screens: { Account: '', Statistics: 'statistics', DevInfo: 'dev-info' } },
           EditName: 'name',
           EditEmail: 'email',
           EditPassword: 'password',
-          EditMeasurement: 'weight',
         },
       },
     },
@@ -78,35 +75,26 @@ export const screens: PathConfigMap<RootStackParamList> = {
     initialRouteName: 'CertificateRequest',
     screens: { CertificateRequest: '', CertificateSuccess: 'requested' },
   },
-  Questionnaire: 'questionnaire',
   HeardAboutUs: 'heard-about-us',
   HeardAboutUsConfirmation: 'heard-about-us/thanks',
   Impressum: 'imprint',
   Privacy: 'privacy',
   TermsConditions: 'terms',
   Contraindications: 'contraindications',
+  // Not here: the weight-event form, the challenge completion, the weight editor and the
+  // questionnaire. They are opened with records (an event, a stored weight, a challenge's texts,
+  // the due questions) that an address cannot carry, so they have no address of their own: the
+  // address stays that of the screen under them, and a reload shows that screen. The overview and
+  // the tab bar open the completion and the questionnaire again by themselves.
   // Cast: the course tab's parameters also take the course home's own, and the profile page's top
   // tabs have no parameter list, so the typed map would not take their nested screens.
 } as PathConfigMap<RootStackParamList>;
-
-/**
- * Dialogs and one-off pages opened with what only the opening screen knows (callbacks, records,
- * the due questions): a reload cannot rebuild them, so it shows their stack's first screen.
- */
-export const NOT_RESTORED: ReadonlySet<string> = new Set([
-  'CourseCardWeightEventNotification',
-  'CourseNotification',
-  'ChallengeCompleted',
-  'EditMeasurement',
-  'WelcomePackageSuccess',
-  'CertificateSuccess',
-  'Questionnaire',
-]);
 
 /** The only parameters an address carries: those its path names. Everything else stays out of it. */
 const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   CourseModule: ['id'],
   CourseUnit: ['moduleId', 'id'],
+  CourseNotification: ['kind'],
   ChallengeNotification: ['id'],
 };
 
@@ -137,7 +125,6 @@ const SIGNED_IN_ONLY: ReadonlySet<string> = new Set([
   SIGNED_IN_BASE,
   'Purchase',
   'Certificate',
-  'Questionnaire',
   'HeardAboutUs',
   'HeardAboutUsConfirmation',
   'Impressum',
@@ -146,26 +133,33 @@ const SIGNED_IN_ONLY: ReadonlySet<string> = new Set([
 type LinkRoute = { name: string; params?: object; state?: LinkState; key?: string; path?: string };
 export type LinkState = { routes: LinkRoute[]; index?: number; [other: string]: unknown };
 
-/** Cuts each stack at its first route that a reload cannot rebuild; an emptied stack shows its first screen. */
-function withoutUnrestorable(state: LinkState): LinkState | undefined {
-  const cut = state.routes.findIndex((route) => NOT_RESTORED.has(route.name));
-  const kept = (cut === -1 ? state.routes : state.routes.slice(0, cut)).map((route) => {
-    if (!route.state) return route;
-    const nested = withoutUnrestorable(route.state);
-    const { state: _dropped, ...rest } = route;
-    return nested ? { ...rest, state: nested } : rest;
-  });
-  if (kept.length === 0) return undefined;
-  const { index: _index, ...rest } = state;
-  return { ...rest, routes: kept, index: kept.length - 1 };
+const courseStackOf = (state: LinkState): LinkState | undefined =>
+  state.routes.find((route) => route.name === SIGNED_IN_BASE)?.state?.routes.find((route) => route.name === 'Course')
+    ?.state;
+
+/**
+ * A course module or unit opened by an address is marked so, since its screen has to load what the
+ * road through the app would have loaded before opening it. A unit gets its module under it, so
+ * that going back leaves the module as it does after the road.
+ */
+function withCourseRoad(state: LinkState): LinkState {
+  const course = courseStackOf(state);
+  const top = course?.routes[course.routes.length - 1];
+  if (!course || !top || (top.name !== 'CourseModule' && top.name !== 'CourseUnit')) return state;
+  const params = top.params as Record<string, unknown> | undefined;
+  top.params = { ...params, fromAddress: true };
+  if (top.name === 'CourseUnit') {
+    course.routes.splice(course.routes.length - 1, 0, { name: 'CourseModule', params: { id: params?.moduleId } });
+    course.index = course.routes.length - 1;
+  }
+  return state;
 }
 
 /** The screen a path names, as a reload or a typed address opens it. */
 export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]): LinkState | undefined {
   const parsed = stateFromPath(path, options) as LinkState | undefined;
   if (!parsed) return undefined;
-  const state = withoutUnrestorable(parsed);
-  if (!state) return undefined;
+  const state = withCourseRoad(parsed);
   const top = state.routes[state.routes.length - 1];
   const bases = state.routes.length === 1 ? (ROOT_BASES[top.name] ?? []) : [];
   const routes: LinkRoute[] = [...bases.map((name) => ({ name })), ...state.routes];
@@ -190,9 +184,26 @@ function addressParams(state: LinkState): LinkState {
   };
 }
 
+type ScreenConfigs = Readonly<Record<string, string | { screens?: ScreenConfigs }>>;
+
+/** Leaves out the routes without an address of their own, so the focus falls on the screen under them. */
+function addressedOnly(state: LinkState, configs: ScreenConfigs): LinkState {
+  const focused = state.index ?? state.routes.length - 1;
+  const kept = state.routes.flatMap((route, index) => {
+    const config = configs[route.name];
+    if (config === undefined) return [];
+    const nested = typeof config === 'object' ? config.screens : undefined;
+    const entry = route.state && nested ? { ...route, state: addressedOnly(route.state, nested) } : route;
+    return [{ entry, before: index <= focused }];
+  });
+  const routes = kept.map(({ entry }) => entry);
+  return { ...state, routes, index: Math.max(0, kept.filter(({ before }) => before).length - 1) };
+}
+
 /** The address of a screen: its path, with no parameter that the path does not name. */
 export function getPathFromState(state: object, options?: Parameters<typeof pathFromState>[1]): string {
-  return pathFromState(addressParams(state as LinkState) as Parameters<typeof pathFromState>[0], options);
+  const addressed = addressedOnly(state as LinkState, (options?.screens ?? screens) as ScreenConfigs);
+  return pathFromState(addressParams(addressed) as Parameters<typeof pathFromState>[0], options);
 }
 
 /** The app's own pages, as against an address that only opens the app ("/app-starten"). */

@@ -23,8 +23,13 @@ const tree = (...path: Route[]) => {
 describe('nextScreenView', () => {
   it.each([
     [
-      'the course home, without its own parameters',
-      tree({ name: 'Main' }, { name: 'Course', params: { showAudio: true } }),
+      'the course home, by the tab’s name and without its own parameters',
+      tree({ name: 'Main' }, { name: 'Course' }, { name: 'CourseHome', params: { showAudio: true } }),
+      { name: 'Course' },
+    ],
+    [
+      'the course tab before its stack is built, without the parameters handed on to the home',
+      tree({ name: 'Main' }, { name: 'Course', params: { screen: 'CourseHome', params: { showAudio: true } } }),
       { name: 'Course' },
     ],
     [
@@ -75,6 +80,7 @@ describe('nextScreenView', () => {
 
   it.each([
     ['a move between two units', 'CourseUnit', tree({ name: 'CourseUnit', params: { moduleId: 'M2', id: 'M2U2' } })],
+    ['the course tab’s stack built under a recorded course tab', 'Course', tree({ name: 'CourseHome' })],
     ['a state without routes', 'Welcome', { index: 0, routes: [] } as unknown as Parameters<typeof nextScreenView>[1]],
     ['no state', 'Welcome', undefined],
   ])('records nothing for %s', (_, last, navigationState) => {

@@ -47,8 +47,11 @@ const withPositions = (name: string, positions: Record<string, number | undefine
 export function screenViewOf(route: RouteLike, state: RootState): ScreenView {
   const { name, params } = route;
   switch (name) {
+    // The course home's route has its own name inside the tab "Course" (which is the deepest route
+    // before the tab's stack is built); either way the view is "Course", without parameters.
     case 'Course':
-      return { name };
+    case 'CourseHome':
+      return { name: 'Course' };
     case 'CourseModule':
       return withPositions(name, { module: modulePosition(state, idOf(params, 'id')) });
     case 'CourseUnit':
@@ -73,6 +76,7 @@ export function nextScreenView(
   state: RootState,
 ): ScreenView | undefined {
   const route = focusedRoute(navigationState);
-  if (!route || route.name === lastName) return undefined;
-  return screenViewOf(route, state);
+  if (!route) return undefined;
+  const view = screenViewOf(route, state);
+  return view.name === lastName ? undefined : view;
 }

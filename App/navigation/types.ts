@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ImageSourcePropType } from 'react-native';
 
 import type { DisplayedWeightEvent } from '../store/CourseRedux';
 import type { Id, Measurement, QuestionnaireQuestion } from '../utils';
@@ -12,32 +11,22 @@ import type { Id, Measurement, QuestionnaireQuestion } from '../utils';
 
 /** The course stack, behind the tab "Course". */
 export type CourseStackParamList = {
-  Course: { showAudio?: boolean } | undefined;
-  CourseModule: { id: Id };
-  CourseUnit: { moduleId: Id; id: Id };
+  // Its own name, not "Course": a route may not share the name of the tab it is nested in.
+  CourseHome: { showAudio?: boolean } | undefined;
+  // `fromAddress`: opened by a reload or a typed address, so the screen loads what the road to it would have.
+  CourseModule: { id: Id; fromAddress?: true };
+  CourseUnit: { moduleId: Id; id: Id; fromAddress?: true };
   // Without parameters the form adds an event; with an event's fields it edits that event.
   CourseCardWeightEventNotification: DisplayedWeightEvent | undefined;
-  CourseNotification: CourseNotificationParams | undefined;
+  CourseNotification: CourseNotice;
 };
 
-/** The notice card of the course stack: what it shows and what its two buttons do. */
-export type CourseNotificationParams = {
-  image?: ImageSourcePropType;
-  logoSource?: ImageSourcePropType;
-  title?: string;
-  subtitle?: string;
-  buttonText?: string;
-  // Each gets the notice's own navigation: the screen that opened the notice may be gone by then.
-  onConfirmPress?: (navigation: CourseNoticeNavigation) => void;
-  /** Without it, closing goes back. */
-  onClosePress?: (navigation: CourseNoticeNavigation) => void;
-};
-
-/** The part of the navigation a notice's callbacks use. */
-export type CourseNoticeNavigation = {
-  goBack: () => void;
-  navigate: (name: 'Certificate') => void;
-};
+/**
+ * The notices of the course stack, by kind; the notice screen knows what each shows and what its
+ * buttons do, so the route holds plain values only and an address can name it.
+ */
+export type CourseNoticeKind = 'module-locked' | 'course-complete';
+export type CourseNotice = { kind: CourseNoticeKind };
 
 /** The challenges stack, behind the tab "Challenges". */
 export type ChallengesStackParamList = {
@@ -53,7 +42,8 @@ export type MeasurementItem = Measurement | { action: string };
 
 /** The profile stack, behind the tab "Profile". */
 export type ProfileStackParamList = {
-  Main: undefined;
+  // Its own name, not "Main": a route may not share the name of the root route it is nested in.
+  ProfileHome: undefined;
   EditName: undefined;
   EditEmail: undefined;
   EditPassword: undefined;
@@ -78,7 +68,7 @@ export type CertificateStackParamList = {
 export type MainTabParamList = {
   // "Main" hands its own parameters to the course tab, so the course home gets e.g. {showAudio};
   // a route of the course stack can be named too.
-  Course: CourseStackParamList['Course'] | NavigatorScreenParams<CourseStackParamList>;
+  Course: CourseStackParamList['CourseHome'] | NavigatorScreenParams<CourseStackParamList>;
   Challenges: NavigatorScreenParams<ChallengesStackParamList> | undefined;
   Chat: undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;

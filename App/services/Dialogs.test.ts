@@ -1,4 +1,12 @@
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Modal, type AlertButton } from 'react-native';
+
+jest.mock('react-dom/client', () => ({
+  createRoot: () => ({
+    render: (node: import('react').ReactElement) => require('@testing-library/react-native').render(node),
+    unmount: () => undefined,
+  }),
+}));
 
 import type * as PhoneDialogs from './Dialogs';
 import type * as WebDialogs from './Dialogs.web';
@@ -63,29 +71,59 @@ describe('phone alerts', () => {
 });
 
 describe('browser dialogs', () => {
-  const original = { confirm: window.confirm, alert: window.alert };
+  // The app draws them in a root of its own; here that root renders into the test's screen.
+  let hosts: { removed: boolean }[] = [];
+  beforeEach(() => {
+    hosts = [];
+    jest.useFakeTimers();
+    (globalThis as { document?: unknown }).document = {
+      body: { appendChild: () => undefined },
+      createElement: () => {
+        const host = { removed: false, remove: () => (host.removed = true) };
+        hosts.push(host);
+        return host;
+      },
+    };
+  });
   afterEach(() => {
-    Object.assign(window, original);
+    jest.useRealTimers();
+    delete (globalThis as { document?: unknown }).document;
   });
 
-  it.each([true, false])("a confirmation answers with the browser's choice (%s)", async (choice) => {
-    const asked: string[] = [];
-    window.confirm = (text?: string) => {
-      asked.push(text ?? '');
-      return choice;
-    };
-    await expect(
-      web.confirm({ title: 'Frage', message: 'Löschen bestätigen', cancelText: 'Abbrechen', confirmText: 'Löschen' }),
-    ).resolves.toBe(choice);
-    expect(asked).toEqual(['Frage\n\nLöschen bestätigen']);
+  const buttonTexts = () =>
+    screen.getAllByRole('button').map((button) => within(button).getByText(/./).props.children as string);
+
+  it.each([
+    ['the confirm button', 'system-dialog-button-1', true],
+    ['the cancel button', 'system-dialog-button-0', false],
+  ])('a confirmation shows our title, message and buttons and settles by %s', async (_name, testID, expected) => {
+    const answer = web.confirm({
+      title: 'Frage',
+      message: 'Löschen bestätigen',
+      cancelText: 'Abbrechen',
+      confirmText: 'Löschen',
+      destructive: true,
+    });
+    expect(screen.getByText('Frage')).toBeTruthy();
+    expect(screen.getByText('Löschen bestätigen')).toBeTruthy();
+    expect(buttonTexts()).toEqual(['Abbrechen', 'Löschen']);
+    fireEvent.press(screen.getByTestId(testID));
+    await expect(answer).resolves.toBe(expected);
+    jest.runAllTimers();
+    expect(hosts.map(({ removed }) => removed)).toEqual([true]);
   });
 
-  it('a notice shows its message alone when it has no title', async () => {
-    const shown: string[] = [];
-    window.alert = (text?: string) => {
-      shown.push(text ?? '');
-    };
-    await web.notify({ message: 'Geht nicht', buttonText: 'Ok' });
-    expect(shown).toEqual(['Geht nicht']);
+  it('a confirmation closed by Escape (the window’s close request) is cancelled', async () => {
+    const answer = web.confirm({ message: 'Löschen bestätigen', cancelText: 'Abbrechen', confirmText: 'Löschen' });
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    await expect(answer).resolves.toBe(false);
+  });
+
+  it('a notice shows its message alone when it has no title, and and Escape presses its one button', async () => {
+    const done = web.notify({ message: 'Geht nicht', buttonText: 'Ok' });
+    expect(buttonTexts()).toEqual(['Ok']);
+    expect(screen.queryByText('Frage')).toBeNull();
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    await expect(done).resolves.toBeUndefined();
   });
 });

@@ -1,19 +1,48 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import SystemDialog, { type SystemDialogButton } from '../components/SystemDialog';
 import type { ConfirmOptions, Dialogs, NotifyOptions } from './DialogsShared';
 
 export type { ConfirmOptions, NotifyOptions } from './DialogsShared';
 
-// The browser's own dialogs stand in for the system alert, which the web build does not draw.
-// Their buttons are the browser's; the texts of ours are not shown.
+// The web build draws no system alert, and the browser's own dialogs would show neither our
+// buttons nor our titles: the app draws the alert itself, in a root of its own over the page, so
+// any screen (or a workflow) can ask without a host in the screen tree.
 
-const text = (title: string | undefined, message: string) => (title ? `${title}\n\n${message}` : message);
-
-export function confirm({ title, message }: ConfirmOptions): Promise<boolean> {
-  return Promise.resolve(window.confirm(text(title, message)));
+function show(title: string | undefined, message: string, buttons: SystemDialogButton[]): Promise<number> {
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    const onPress = (index: number) => {
+      resolve(index);
+      // Not within the press that this root is still handling.
+      setTimeout(() => {
+        root.unmount();
+        host.remove();
+      }, 0);
+    };
+    root.render(createElement(SystemDialog, { title, message, buttons, onPress }));
+  });
 }
 
-export function notify({ title, message }: NotifyOptions): Promise<void> {
-  window.alert(text(title, message));
-  return Promise.resolve();
+export async function confirm({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  destructive = false,
+}: ConfirmOptions): Promise<boolean> {
+  const pressed = await show(title, message, [
+    { text: cancelText, cancel: true },
+    { text: confirmText, destructive },
+  ]);
+  return pressed === 1;
+}
+
+export async function notify({ title, message, buttonText }: NotifyOptions): Promise<void> {
+  await show(title, message, [{ text: buttonText, cancel: true }]);
 }
 
 export default { confirm, notify } satisfies Dialogs;

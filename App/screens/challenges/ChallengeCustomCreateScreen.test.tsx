@@ -116,13 +116,16 @@ describe('the own-challenge form', () => {
     expect(currentRoute()).toBe('Challenges');
   });
 
-  it('goes back from the cross without dispatching', async () => {
-    const { actions, currentRoute } = await openForm();
-    typeTitle('Tee');
-    fireEvent.press(screen.getByTestId('bivo-notification-button-close'));
-    expect(actions).toEqual([]);
-    expect(currentRoute()).toBe('Challenges');
-  });
+  it.each(['bivo-notification-button-close', 'challenge-dialog-backdrop'])(
+    'goes back by %s without dispatching',
+    async (testID) => {
+      const { actions, currentRoute } = await openForm();
+      typeTitle('Tee');
+      fireEvent.press(screen.getByTestId(testID));
+      expect(actions).toEqual([]);
+      expect(currentRoute()).toBe('Challenges');
+    },
+  );
 
   it('reports each opening, and starts empty each time', async () => {
     const track = jest.spyOn(Analytics, 'trackEvent');

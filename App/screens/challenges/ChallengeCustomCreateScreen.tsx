@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import DialogWindow from '../../navigation/DialogWindow';
 import { trackEvent } from '../../services/Analytics';
 import ChallengesActions from '../../store/ChallengesRedux';
 import CustomChallengeCreateModal, { type CustomChallengeSave } from './CustomChallengeCreateModal';
@@ -18,5 +19,10 @@ export default function ChallengeCustomCreateScreen({
     dispatch(ChallengesActions.addCustomChallenge(...fields));
     navigation.goBack();
   };
-  return <CustomChallengeCreateModal onSave={save} onClose={() => navigation.goBack()} />;
+  const close = () => navigation.goBack();
+  return (
+    <DialogWindow onClose={close} backdropTestID="challenge-dialog-backdrop">
+      <CustomChallengeCreateModal onSave={save} onClose={close} />
+    </DialogWindow>
+  );
 }

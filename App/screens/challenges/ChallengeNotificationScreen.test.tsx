@@ -122,6 +122,18 @@ describe('starting a challenge', () => {
   });
 });
 
+describe('leaving without saving', () => {
+  it.each(['bivo-notification-button-close', 'challenge-dialog-backdrop'])(
+    'goes back by %s and dispatches nothing',
+    async (testID) => {
+      const { actions, currentRoute } = await openDialog(waterChallenge());
+      fireEvent.press(screen.getByTestId(testID));
+      expect(actions).toEqual([]);
+      expect(currentRoute()).toBe('Challenges');
+    },
+  );
+});
+
 describe('editing a reminder', () => {
   const running = (hours: number, minutes: number, localNotificationId: number | null = 4) =>
     waterChallenge({

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '../../i18n';
+import DialogWindow from '../../navigation/DialogWindow';
 import { notify } from '../../services/Dialogs';
 import { hasNotificationPermissions, requestNotificationPermissions } from '../../services/Notifications';
 import type { RootState } from '../../store';
@@ -62,16 +63,18 @@ export default function ChallengeNotificationScreen({
   };
 
   return (
-    <ChallengeNotification
-      image={challenge.introductionImage}
-      title={texts.title}
-      text={texts.text}
-      notificationsPermitted={permitted}
-      onEnableNotifications={() => void enable()}
-      onSave={save}
-      initialSwitch={initial.switchOn}
-      initialTime={initial.time}
-      onClose={() => navigation.goBack()}
-    />
+    <DialogWindow onClose={() => navigation.goBack()} backdropTestID="challenge-dialog-backdrop">
+      <ChallengeNotification
+        image={challenge.introductionImage}
+        title={texts.title}
+        text={texts.text}
+        notificationsPermitted={permitted}
+        onEnableNotifications={() => void enable()}
+        onSave={save}
+        initialSwitch={initial.switchOn}
+        initialTime={initial.time}
+        onClose={() => navigation.goBack()}
+      />
+    </DialogWindow>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { dialogWindowOptions } from '../../navigation/DialogWindow';
 import { overlayOptions } from '../../navigation/overlayTransition';
 import ChallengeCompletedScreen from './ChallengeCompletedScreen';
 import ChallengeCustomCreateScreen from './ChallengeCustomCreateScreen';
@@ -15,8 +16,17 @@ export default function ChallengesStackNavigator() {
     <Stack.Navigator initialRouteName="Challenges" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Challenges" component={ChallengesScreen} />
       <Stack.Screen name="ChallengeCompleted" component={ChallengeCompletedScreen} options={overlayOptions} />
-      <Stack.Screen name="ChallengeNotification" component={ChallengeNotificationScreen} options={overlayOptions} />
-      <Stack.Screen name="ChallengeCustomCreate" component={ChallengeCustomCreateScreen} options={overlayOptions} />
+      {/* These two lie over the whole app, the tab bar included. */}
+      <Stack.Screen
+        name="ChallengeNotification"
+        component={ChallengeNotificationScreen}
+        options={dialogWindowOptions}
+      />
+      <Stack.Screen
+        name="ChallengeCustomCreate"
+        component={ChallengeCustomCreateScreen}
+        options={dialogWindowOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -12,6 +12,7 @@ import { findPicture, Images } from '../../Themes';
 import * as S from './CourseModuleScreen.styles';
 import CourseModulesUnitsCarousel from './CourseModulesUnitsCarousel';
 import CourseModulesUnitsCarouselItem from './CourseModulesUnitsCarouselItem';
+import { useCourseAddress } from './useCourseAddress';
 
 type Props = CourseStackScreenProps<'CourseModule'>;
 
@@ -26,6 +27,8 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
   const latestUnit = useSelector((state: RootState) => CourseSelectors.getLatestCourseUnitInModule(state.course, id));
   const units = useSelector((state: RootState) => CourseSelectors.getCourseUnitsOfCourseModule(state.course, id));
   const isCourseV3 = useSelector((state: RootState) => CourseSelectors.isCourseV3(state.course));
+  // The carousel starts on the latest unit, so it waits for the units an address has to load.
+  const waiting = useCourseAddress({ navigation, route });
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -81,7 +84,9 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
         <S.Picture source={findPicture(Images.SETS.CourseModules, module?.detailImage)} resizeMode="contain" />
         <S.Title numberOfLines={2}>{module?.title ?? ''}</S.Title>
         <S.Description>{module?.description ?? ''}</S.Description>
-        <CourseModulesUnitsCarousel units={units ?? NO_UNITS} currentUnit={latestUnit} getItem={getItem} />
+        {waiting ? null : (
+          <CourseModulesUnitsCarousel units={units ?? NO_UNITS} currentUnit={latestUnit} getItem={getItem} />
+        )}
       </S.Page>
     </S.Frame>
   );

@@ -3,11 +3,6 @@ import styled from 'styled-components/native';
 import BivoText from '../../components/BivoText';
 import { Fonts } from '../../Themes';
 
-export const Backdrop = styled.Pressable`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.transparentDark};
-`;
-
 export const Picture = styled.Image`
   width: 100%;
   height: 280px;

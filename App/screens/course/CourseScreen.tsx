@@ -20,7 +20,7 @@ import FloatingAudioButton from './audio/FloatingAudioButton';
 
 export const AUDIO_BUTTON_FLAG = 'audio-button';
 
-type Props = CourseStackScreenProps<'Course'>;
+type Props = CourseStackScreenProps<'CourseHome'>;
 
 export type CourseScreenComponentProps = Pick<Props, 'navigation'> & {
   name: string | null | undefined;
@@ -61,13 +61,7 @@ export function CourseScreenComponent({
   const openModule = useCallback(
     (module: CourseModule) => {
       if (module.state === CourseObjectState.Locked) {
-        navigation.navigate('CourseNotification', {
-          image: Images.PNG.TripBegins,
-          title: t('course.module_not_available_title'),
-          subtitle: t('course.module_not_available_subtitle'),
-          buttonText: t('course.ok'),
-          onConfirmPress: (notice) => notice.goBack(),
-        });
+        navigation.navigate('CourseNotification', { kind: 'module-locked' });
         return;
       }
       const go = () => navigation.navigate('CourseModule', { id: module.id });

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { LogBox } from 'react-native';
 
+import { dialogWindowOptions } from '../../navigation/DialogWindow';
 import { overlayOptions } from '../../navigation/overlayTransition';
 import type { CourseStackParamList } from '../../navigation/types';
 import CourseModuleScreen from './CourseModuleScreen';
@@ -11,14 +11,11 @@ import CourseUnitScreen from './CourseUnitScreen';
 
 const Stack = createStackNavigator<CourseStackParamList>();
 
-// The notices take their button callbacks as route parameters; this stack's state is never stored.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
 /** The course tab: the home, a module, a unit, and the two dialogs that float over them. */
 export default function CourseStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Course" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Course" component={CourseScreen} />
+    <Stack.Navigator initialRouteName="CourseHome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CourseHome" component={CourseScreen} />
       <Stack.Screen name="CourseModule" component={CourseModuleScreen} />
       <Stack.Screen name="CourseUnit" component={CourseUnitScreen} />
       <Stack.Screen
@@ -26,7 +23,7 @@ export default function CourseStackNavigator() {
         component={CourseCardWeightEventNotificationScreen}
         options={overlayOptions}
       />
-      <Stack.Screen name="CourseNotification" component={CourseNotificationScreen} options={overlayOptions} />
+      <Stack.Screen name="CourseNotification" component={CourseNotificationScreen} options={dialogWindowOptions} />
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,7 @@ import type { RootState } from '../../store';
 import { CourseSelectors } from '../../store/CourseRedux';
 import * as S from './CourseUnitScreen.styles';
 import UnitCardStack from './UnitCardStack';
+import { useCourseAddress } from './useCourseAddress';
 import { useUnitPresses } from './useUnitPresses';
 
 type Props = CourseStackScreenProps<'CourseUnit'>;
@@ -51,13 +52,15 @@ export default function CourseUnitScreen({ navigation, route }: Props) {
   const latest = useSelector((state: RootState) => CourseSelectors.getLatestCourseCardInUnit(state.course, id));
   const title = t('course.unit.title', { modulePosition: module?.position ?? '', unitPosition: unit?.position ?? '' });
   const firstIndex = latest && cards ? Math.max(0, cards.indexOf(latest)) : 0;
+  // The first card is the latest one, so the cards wait for what an address has to load.
+  const waiting = useCourseAddress({ navigation, route });
 
   return (
     <S.Frame edges={['right', 'top', 'left']} testID="course-unit-screen">
       <ScreenHeader title={title} onBackPress={() => navigation.goBack()} />
       <ProgressLine testID="course-unit-progress" progress={progress} />
       <S.Body>
-        {cards && cards.length > 0 ? (
+        {waiting ? null : cards && cards.length > 0 ? (
           <UnitCards navigation={navigation} route={route} cards={cards} firstIndex={firstIndex} />
         ) : (
           <S.Notice testID="course-unit-empty">{t('course.unit.empty')}</S.Notice>

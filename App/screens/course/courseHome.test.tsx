@@ -20,7 +20,7 @@ import CourseScreen from './CourseScreen';
 // A module card with its side spacing.
 const ITEM = 300;
 const screens = {
-  Course: CourseScreen,
+  CourseHome: CourseScreen,
   CourseModule: CourseModuleScreen,
   CourseNotification: CourseNotificationScreen,
 };
@@ -30,7 +30,7 @@ async function openHome(modules = [courseModule(1, 'complete'), courseModule(2, 
   store.store.dispatch(ProfileActions.updateUsername('Anna'));
   store.store.dispatch(CourseActions.setCourseModules(modules));
   store.mark();
-  const nav = renderInStack(store.store, screens, 'Course');
+  const nav = renderInStack(store.store, screens, 'CourseHome');
   await screen.findByText('Hallo Anna.');
   return { ...store, ...nav };
 }
@@ -83,7 +83,7 @@ describe('the course home', () => {
       callback: () => void;
     };
     act(() => left.callback());
-    await waitFor(() => expect(home.currentRoute()).toBe('Course'));
+    await waitFor(() => expect(home.currentRoute()).toBe('CourseHome'));
     expect(experiment.mock.calls).toEqual([['audio-button', false]]);
     // Every return to the home asks again.
     expect(home.dispatchedTypes().filter((type) => type === 'UPDATE_COURSE_MODULE_LOCK_STATE')).toHaveLength(2);
@@ -93,7 +93,7 @@ describe('the course home', () => {
     const store = await screenStore();
     store.store.dispatch(FeatureFlagsActions.setFeatureFlags(['audio-button']));
     store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'open')]));
-    renderInStack(store.store, screens, 'Course', { params: { showAudio: true } });
+    renderInStack(store.store, screens, 'CourseHome', { params: { showAudio: true } });
     expect(await screen.findByTestId('floating-audio-button')).toBeTruthy();
     expect(screen.getByTestId('audio-modal')).toBeTruthy();
     expect(experiment.mock.calls).toEqual([['audio-button', true]]);
@@ -106,7 +106,7 @@ describe('the course home', () => {
     fireEvent.press(screen.getByTestId('course-module-2'));
     const entered = enterAction(home.dispatched());
     expect(entered?.id).toBe('m2');
-    expect(home.currentRoute()).toBe('Course');
+    expect(home.currentRoute()).toBe('CourseHome');
     act(() => entered?.callback());
     await waitFor(() => expect(home.currentRoute()).toBe('CourseModule'));
     expect(home.navigation.getCurrentRoute()?.params).toEqual({ id: 'm2' });
@@ -116,7 +116,7 @@ describe('the course home', () => {
     const store = await screenStore();
     store.store.dispatch(CourseActions.setCourse(courseDocument([[2], [2]]), [1, 1, 1], 2));
     store.mark();
-    const nav = renderInStack(store.store, screens, 'Course');
+    const nav = renderInStack(store.store, screens, 'CourseHome');
     fireEvent.press(await screen.findByTestId('course-module-1'));
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseModule'));
     expect(store.dispatchedTypes()).not.toContain('ENTER_COURSE_MODULE');
@@ -136,7 +136,7 @@ describe('the course home', () => {
       }[way]!;
       expect(screen.getByText('Ok')).toBeTruthy();
       fireEvent.press(screen.getByTestId(target));
-      await waitFor(() => expect(home.currentRoute()).toBe('Course'));
+      await waitFor(() => expect(home.currentRoute()).toBe('CourseHome'));
       expect(screen.queryByText('Dieses Modul ist noch nicht verfügbar.')).toBeNull();
     },
   );

@@ -19,10 +19,15 @@ async function openModule(
   store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'started')]));
   store.store.dispatch(CourseActions.setCourseUnits('m1', units));
   store.mark();
-  const nav = renderInStack(store.store, { Course, CourseModule: CourseModuleScreen, CourseUnit }, 'CourseModule', {
-    below: 'Course',
-    params: { id: 'm1' },
-  });
+  const nav = renderInStack(
+    store.store,
+    { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit },
+    'CourseModule',
+    {
+      below: 'CourseHome',
+      params: { id: 'm1' },
+    },
+  );
   await screen.findByText('Modul 1 Titel');
   return { ...store, ...nav };
 }
@@ -89,7 +94,7 @@ describe('the module screen', () => {
     expect(left).toMatchObject({ type: 'LEAVE_COURSE_MODULE', id: 'm1' });
     expect(module.currentRoute()).toBe('CourseModule');
     act(() => left.callback());
-    await waitFor(() => expect(module.currentRoute()).toBe('Course'));
+    await waitFor(() => expect(module.currentRoute()).toBe('CourseHome'));
     expect(module.dispatchedTypes()).toEqual(['LEAVE_COURSE_MODULE']);
   });
 
@@ -100,23 +105,28 @@ describe('the module screen', () => {
     expect(left).toMatchObject({ type: 'LEAVE_COURSE_MODULE', id: 'm1' });
     expect(module.currentRoute()).toBe('CourseModule');
     act(() => left.callback());
-    await waitFor(() => expect(module.currentRoute()).toBe('Course'));
+    await waitFor(() => expect(module.currentRoute()).toBe('CourseHome'));
   });
 
   it('in the course-document format goes back and opens units at once, sending nothing', async () => {
     const store = await screenStore();
     store.store.dispatch(CourseActions.setCourse(courseDocument([[2, 2]]), [1, 1, 1], 2));
     store.mark();
-    const nav = renderInStack(store.store, { Course, CourseModule: CourseModuleScreen, CourseUnit }, 'CourseModule', {
-      below: 'Course',
-      params: { id: 'M1' },
-    });
+    const nav = renderInStack(
+      store.store,
+      { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit },
+      'CourseModule',
+      {
+        below: 'CourseHome',
+        params: { id: 'M1' },
+      },
+    );
     fireEvent.press(await screen.findByTestId('course-unit-1'));
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseUnit'));
     act(() => nav.navigation.goBack());
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseModule'));
     fireEvent.press(screen.getByTestId('screen-header-back'));
-    await waitFor(() => expect(nav.currentRoute()).toBe('Course'));
+    await waitFor(() => expect(nav.currentRoute()).toBe('CourseHome'));
     expect(store.dispatched()).toEqual([]);
   });
 });

@@ -2,39 +2,58 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenStore } from '../../../test/courseScreenFixtures';
 import { renderInStack } from '../../../test/screenNavigator';
-import type { CourseNotificationParams } from '../../navigation/types';
-import { Images } from '../../Themes';
 import CourseNotificationScreen from './CourseNotificationScreen';
 
-const Course = () => null;
+const CourseHome = () => null;
 
-async function openNotice(params: CourseNotificationParams) {
-  const { store } = await screenStore();
-  const nav = renderInStack(store, { Course, CourseNotification: CourseNotificationScreen }, 'CourseNotification', {
-    below: 'Course',
-    params,
-  });
-  await screen.findByText('Titel');
-  return nav;
+async function openNotice(kind: string) {
+  const store = await screenStore();
+  store.mark();
+  const nav = renderInStack(
+    store.store,
+    { CourseHome, CourseNotification: CourseNotificationScreen },
+    'CourseNotification',
+    {
+      below: 'CourseHome',
+      opens: ['Certificate'],
+      params: { kind },
+    },
+  );
+  return { ...store, ...nav };
 }
 
 describe('the course notice', () => {
-  it('leaves its button without effect when no confirm action is given, and closes by going back', async () => {
-    const nav = await openNotice({ title: 'Titel', subtitle: 'Text', buttonText: 'Ok' });
-    fireEvent.press(screen.getByTestId('bivo-notification-button-confirm'));
-    expect(nav.currentRoute()).toBe('CourseNotification');
-    fireEvent.press(screen.getByTestId('bivo-notification-button-close'));
-    await waitFor(() => expect(nav.currentRoute()).toBe('Course'));
-  });
-
-  it.each(['bivo-notification-button-close', 'course-notification-backdrop'])(
-    'hands closing by %s to the given close action alone',
+  it.each(['bivo-notification-button-confirm', 'bivo-notification-button-close', 'course-notification-backdrop'])(
+    'of a locked module closes by %s and sends nothing',
     async (testID) => {
-      const onClosePress = jest.fn();
-      const nav = await openNotice({ title: 'Titel', logoSource: Images.PNG.CourseCompleted, onClosePress });
+      const notice = await openNotice('module-locked');
+      await screen.findByText('Dieses Modul ist noch nicht verfügbar.');
       fireEvent.press(screen.getByTestId(testID));
-      expect(onClosePress).toHaveBeenCalledTimes(1);
-      expect(nav.currentRoute()).toBe('CourseNotification');
+      await waitFor(() => expect(notice.stack()).toEqual(['CourseHome']));
+      expect(notice.dispatched()).toEqual([]);
     },
   );
+
+  it.each([
+    ['its close button', 'bivo-notification-button-close', ['CourseHome']],
+    ['its backdrop', 'course-notification-backdrop', ['CourseHome']],
+    ['its confirm button', 'bivo-notification-button-confirm', ['CourseHome', 'Certificate']],
+  ])('of the completed course counts as shown when left by %s', async (_way, testID, stack) => {
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.setSystemTime(new Date('2026-03-01T10:00:00.000Z'));
+    const notice = await openNotice('course-complete');
+    await screen.findByText('Du hast deinen Kurs erfolgreich abgeschlossen!');
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() => expect(notice.stack()).toEqual(stack));
+    expect(notice.dispatched()).toEqual([
+      { type: 'UPDATE_PROFILE', profile: { certificateShownAt: '2026-03-01T10:00:00.000Z' } },
+    ]);
+    jest.useRealTimers();
+  });
+
+  it('named by an address that knows no such notice, leaves for the screen below', async () => {
+    const notice = await openNotice('no-such-notice');
+    await waitFor(() => expect(notice.stack()).toEqual(['CourseHome']));
+    expect(notice.dispatched()).toEqual([]);
+  });
 });

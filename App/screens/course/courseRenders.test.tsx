@@ -22,7 +22,7 @@ describe('the course screens and the rest of the store', () => {
     renderCourseStack(
       store,
       [
-        { name: 'Course' },
+        { name: 'CourseHome' },
         { name: 'CourseModule', params: { id: 'm1' } },
         { name: 'CourseUnit', params: { moduleId: 'm1', id: 'm1u1' } },
       ],

@@ -24,7 +24,7 @@ const nextButton = () => screen.getByTestId('course-unit-next');
 const isDisabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   element.props.accessibilityState?.disabled === true;
 const unitRoutes = (moduleId: unknown, unitId: unknown) => [
-  { name: 'Course' },
+  { name: 'CourseHome' },
   { name: 'CourseModule', params: { id: moduleId } },
   { name: 'CourseUnit', params: { moduleId, id: unitId } },
 ];
@@ -164,7 +164,7 @@ describe('after the last card of a unit in the module format', () => {
     expect(isDisabled(nextButton())).toBe(true);
     act(() => unit.wrapped()!.callback());
     await waitFor(() =>
-      expect(unit.routes()).toEqual({ root: ['Main', 'Purchase'], course: ['Course', 'CourseModule'] }),
+      expect(unit.routes()).toEqual({ root: ['Main', 'Purchase'], course: ['CourseHome', 'CourseModule'] }),
     );
     expect(unit.navigation.getCurrentRoute()?.params).toEqual({ screen: 'WelcomePackage' });
   });
@@ -202,7 +202,7 @@ describe('after the last card of a unit in the module format', () => {
       callback: () => void;
     };
     act(() => wrap.callback());
-    await waitFor(() => expect(nav.routes()).toEqual({ root: ['Main'], course: ['Course', 'CourseModule'] }));
+    await waitFor(() => expect(nav.routes()).toEqual({ root: ['Main'], course: ['CourseHome', 'CourseModule'] }));
   });
 
   it.each([
@@ -236,11 +236,11 @@ describe('after the last card of a unit in the module format', () => {
       });
       act(() => leave.callback());
       expect(await screen.findByText('Du hast deinen Kurs erfolgreich abgeschlossen!')).toBeTruthy();
-      expect(unit.routes().course).toEqual(['Course', 'CourseNotification']);
+      expect(unit.routes().course).toEqual(['CourseHome', 'CourseNotification']);
 
       fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(unit.routes().root).toEqual(root));
-      expect(unit.routes().course).toEqual(['Course']);
+      expect(unit.routes().course).toEqual(['CourseHome']);
       const updates = unit.dispatched().filter((action) => action.type === 'UPDATE_PROFILE');
       expect(updates).toEqual([
         { type: 'UPDATE_PROFILE', profile: { certificateShownAt: '2026-03-01T10:00:00.000Z' } },
@@ -271,7 +271,7 @@ describe('the unit screen in the course-document format', () => {
     const nav = renderCourseStack(store.store, unitRoutes('M2', 'M2U1'));
     fireEvent.press(await screen.findByTestId('course-unit-next'));
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseModule'));
-    expect(nav.routes()).toEqual({ root: ['Main'], course: ['Course', 'CourseModule'] });
+    expect(nav.routes()).toEqual({ root: ['Main'], course: ['CourseHome', 'CourseModule'] });
   });
 });
 

@@ -3,12 +3,10 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { CourseCard } from '../../api/courseRecords';
-import { t } from '../../i18n';
-import type { CourseNoticeNavigation, CourseNotificationParams, CourseStackScreenProps } from '../../navigation/types';
+import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
-import ProfileActions, { ProfileSelectors } from '../../store/ProfileRedux';
-import { Images } from '../../Themes';
+import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { Id } from '../../utils';
 import { mapCurrentCardInputs, type CardInputs, type ValidationErrors } from '../../utils/cardInputHelpers';
 import { afterUnit, saveOnLeaving, snapshotFor, unitStep, type AfterUnitFacts, type UnitFormat } from './unitSteps';
@@ -70,32 +68,11 @@ export function useUnitPresses(
   );
 
   const certificateNotice = useCallback(() => {
-    const shownNow = () => dispatch(ProfileActions.updateProfile({ certificateShownAt: new Date().toISOString() }));
     navigation.reset({
       index: 1,
-      routes: [
-        { name: 'Course' },
-        {
-          name: 'CourseNotification',
-          params: {
-            logoSource: Images.PNG.CourseCompleted,
-            title: t('certificate.intro_modal.title'),
-            subtitle: t('certificate.intro_modal.text'),
-            buttonText: t('certificate.intro_modal.button'),
-            onConfirmPress: (notice: CourseNoticeNavigation) => {
-              shownNow();
-              notice.goBack();
-              notice.navigate('Certificate');
-            },
-            onClosePress: (notice: CourseNoticeNavigation) => {
-              shownNow();
-              notice.goBack();
-            },
-          } satisfies CourseNotificationParams,
-        },
-      ],
+      routes: [{ name: 'CourseHome' }, { name: 'CourseNotification', params: { kind: 'course-complete' } }],
     });
-  }, [dispatch, navigation]);
+  }, [navigation]);
 
   const afterUnitStep = useCallback(
     (facts: AfterUnitFacts) => {

@@ -13,8 +13,8 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 /** The profile tab: the profile page and its edit dialogs, which float over the dimmed page. */
 export default function ProfileStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={overlayOptions}>
-      <Stack.Screen name="Main" component={ProfileScreen} />
+    <Stack.Navigator initialRouteName="ProfileHome" screenOptions={overlayOptions}>
+      <Stack.Screen name="ProfileHome" component={ProfileScreen} />
       <Stack.Screen name="EditName" component={EditNameScreen} />
       <Stack.Screen name="EditEmail" component={EditEmailScreen} />
       <Stack.Screen name="EditPassword" component={EditPasswordScreen} />
