@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { CourseUnit } from '../../api/courseRecords';
+import { CourseObjectState, type CourseUnit } from '../../api/courseRecords';
 import ProgressLine from '../../components/ProgressLine';
 import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
@@ -22,6 +22,7 @@ const NO_UNITS: readonly CourseUnit[] = [];
 export default function CourseModuleScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const module = useSelector((state: RootState) => CourseSelectors.getCourseModuleById(state.course, id));
   const progress = useSelector((state: RootState) => CourseSelectors.getCourseModuleProgress(state.course, id));
   const latestUnit = useSelector((state: RootState) => CourseSelectors.getLatestCourseUnitInModule(state.course, id));
@@ -35,12 +36,15 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
   // In the module format every way out (the arrow, the system's back, a press on the course tab
   // that pops the stack to its top, a reset) leaves the module on the server once, and the screen
   // closes only when the leave workflow calls back; it calls back after a failure too, so the way
-  // is never blocked. Further ways out meanwhile wait for that one.
+  // is never blocked. Further ways out meanwhile wait for that one. An unknown or locked module
+  // (reached by its address) was never entered, so there is nothing to leave.
   const leaving = useRef<'no' | 'asked' | 'left'>('no');
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         if (isCourseV3 || leaving.current === 'left') return;
+        const shown = CourseSelectors.getCourseModuleById(store.getState().course, id);
+        if (!shown || shown.state === CourseObjectState.Locked) return;
         event.preventDefault();
         if (leaving.current === 'asked') return;
         leaving.current = 'asked';
@@ -51,7 +55,7 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
           }),
         );
       }),
-    [dispatch, id, isCourseV3, navigation],
+    [dispatch, id, isCourseV3, navigation, store],
   );
 
   const openUnit = useCallback(

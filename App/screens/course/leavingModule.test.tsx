@@ -34,7 +34,7 @@ async function annaIn(routes: { name: string; params?: object }[]) {
 
 describe('leaving a module in the module format', () => {
   it('sends one leave for a double back press and closes only once it is answered', async () => {
-    const app = await annaIn([{ name: 'Course' }, { name: 'CourseModule', params: { id: 1 } }]);
+    const app = await annaIn([{ name: 'CourseHome' }, { name: 'CourseModule', params: { id: 1 } }]);
     setSwitch({ method: 'PATCH', path: LEAVE, delayMs: 150, times: 1 });
 
     fireEvent.press(screen.getByTestId('screen-header-back'));
@@ -43,34 +43,34 @@ describe('leaving a module in the module format', () => {
     await waitFor(() => expect(leaves()).toHaveLength(1));
     expect(app.currentRoute()).toBe('CourseModule');
 
-    await waitFor(() => expect(app.currentRoute()).toBe('Course'), { timeout: 2000 });
-    expect(app.routes().course).toEqual(['Course']);
+    await waitFor(() => expect(app.currentRoute()).toBe('CourseHome'), { timeout: 2000 });
+    expect(app.routes().course).toEqual(['CourseHome']);
     expect(leaves()).toHaveLength(1);
   });
 
   it('leaves the module when the course tab pops the stack to its top from inside a unit', async () => {
     const app = await annaIn([
-      { name: 'Course' },
+      { name: 'CourseHome' },
       { name: 'CourseModule', params: { id: 1 } },
       { name: 'CourseUnit', params: { moduleId: 1, id: 11 } },
     ]);
 
     act(() => app.navigation.dispatch(StackActions.popToTop()));
 
-    await waitFor(() => expect(app.routes().course).toEqual(['Course']));
+    await waitFor(() => expect(app.routes().course).toEqual(['CourseHome']));
     expect(leaves()).toHaveLength(1);
     expect(app.store.getState().app.status).not.toBe('loading');
   });
 
   it('closes after a failed leave too, once the workflow has called back', async () => {
-    const app = await annaIn([{ name: 'Course' }, { name: 'CourseModule', params: { id: 1 } }]);
+    const app = await annaIn([{ name: 'CourseHome' }, { name: 'CourseModule', params: { id: 1 } }]);
     setSwitch({ method: 'PATCH', path: LEAVE, status: 500, body: {}, delayMs: 100, times: 1 });
 
     fireEvent.press(screen.getByTestId('screen-header-back'));
     fireEvent.press(screen.getByTestId('screen-header-back'));
     expect(app.currentRoute()).toBe('CourseModule');
 
-    await waitFor(() => expect(app.currentRoute()).toBe('Course'), { timeout: 2000 });
+    await waitFor(() => expect(app.currentRoute()).toBe('CourseHome'), { timeout: 2000 });
     expect(leaves()).toHaveLength(1);
   });
 });
