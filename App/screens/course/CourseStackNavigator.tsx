@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { LogBox } from 'react-native';
 
+import { screenLayout } from '../../components/FocusTrap';
 import { overlayOptions } from '../../navigation/overlayTransition';
 import type { CourseStackParamList } from '../../navigation/types';
 import CourseModuleScreen from './CourseModuleScreen';
@@ -17,7 +18,7 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 /** The course tab: the home, a module, a unit, and the two dialogs that float over them. */
 export default function CourseStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Course" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="Course" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Course" component={CourseScreen} />
       <Stack.Screen name="CourseModule" component={CourseModuleScreen} />
       <Stack.Screen name="CourseUnit" component={CourseUnitScreen} />
