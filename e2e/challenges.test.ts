@@ -111,6 +111,8 @@ test('an own tea challenge is created after the empty form showed its messages, 
   for (const message of ['Bitte gib einen Titel ein', 'Bitte wähle eine Kategorie aus', 'Bitte wähle ein Bild aus']) {
     await page.getByText(message).waitFor();
   }
+  // The refused form leads the keyboard to its first field.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'challengeTitleInput');
   await page.waitForTimeout(400);
   await screenshot(page, 'challenges-own-form-messages');
   await page.getByTestId('challengeTitleInput').fill('Grüner Tee am Nachmittag');

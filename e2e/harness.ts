@@ -161,3 +161,51 @@ export async function signInThroughForm(email: string, id: number, flags: string
   if (flags.length) await dispatchInApp(page, { type: 'SET_FEATURE_FLAGS', featureFlags: flags });
   return session;
 }
+
+/**
+ * Anna (module format) signed in through the form, nothing due, with the first unit of the first
+ * module done, so the second unit (slider, quiz, video, weight events) opens.
+ */
+export async function signInWithFirstUnitDone(): Promise<Session> {
+  const session = await openApp();
+  const { page, server } = session;
+  const data = server.data();
+  data.questionnaires.delete(1);
+  const [module] = data.course.demoCourse;
+  const [firstUnit, secondUnit] = module.units;
+  const states = new Map<string, 'started' | 'complete' | 'open'>([
+    [`module:${module.id}`, 'started'],
+    [`unit:${firstUnit.id}`, 'complete'],
+    [`unit:${secondUnit.id}`, 'open'],
+    [`card:${secondUnit.cards[0].id}`, 'open'],
+  ]);
+  for (const card of firstUnit.cards) states.set(`card:${card.id}`, 'complete');
+  data.course.courseStates.set(1, states);
+  await page.getByTestId('signInLink').click({ timeout: 20000 });
+  await page.getByTestId('emailInput').fill('anna@bivo.test');
+  await page.getByTestId('passwordInput').fill('bivo-demo-1');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  return session;
+}
+
+/** From the course home to the first module's second unit, at its slider card. */
+export async function openSecondUnit(page: Page) {
+  await page.getByTestId('course-module-1').click();
+  await page.getByTestId('course-module-screen').waitFor();
+  await page.getByTestId('course-unit-2').click();
+  await page.getByText('Wie oft bewegst du dich', { exact: false }).waitFor();
+}
+
+/** From the second unit's slider card on to the weight events, and their add dialog open. */
+export async function openWeightEventDialog(page: Page) {
+  const next = () => page.getByTestId('course-unit-next').click();
+  await next();
+  await page.getByText('Falsch', { exact: true }).locator('visible=true').first().click();
+  await next();
+  await page.getByText('Dein Weg durch den Kurs').waitFor();
+  await next();
+  await page.getByText('Deine Gewichtsereignisse').waitFor();
+  await page.getByTestId('addWeightEventButton').locator('visible=true').click();
+  await page.getByTestId('weight-event-form').waitFor();
+}

@@ -175,6 +175,8 @@ test('the package link leads through offer, order and thanks to the course tab',
   const required = page.getByText('Pflichtfeld', { exact: true }).filter({ visible: true });
   await required.first().waitFor();
   assert.equal(await required.count(), 6);
+  // The refused order leads the keyboard to its first field.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'address-firstName');
   await settledShot(page, 'welcome-package-form-empty');
   await fillAddress(page);
   await page.getByText('Reiseunterlagen anfordern').last().click();
@@ -220,8 +222,14 @@ test('a refused order shows the failure text and keeps the form filled', async (
 test('with the course complete the certificate form sends and confirms', async () => {
   const page = await signedInAnna({ courseComplete: true });
   await tab(page, 'Profil');
+  const title = page.getByText('Herzlichen Glückwunsch zum Abschluss deines Bivo-Kurses!');
+  // Escape is its close cross.
   await page.getByText('Teilnahmebescheinigung anfordern').click();
-  await page.getByText('Herzlichen Glückwunsch zum Abschluss deines Bivo-Kurses!').waitFor();
+  await title.waitFor();
+  await page.keyboard.press('Escape');
+  await title.waitFor({ state: 'detached' });
+  await page.getByText('Teilnahmebescheinigung anfordern').click();
+  await title.waitFor();
   assert.equal(await page.getByLabel('bitte sende sie an').inputValue(), 'anna@bivo.test');
   await page.getByLabel('Vorname').fill('Anna');
   await page.getByLabel('Nachname').fill('Muster');

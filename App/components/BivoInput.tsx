@@ -57,6 +57,8 @@ const BivoInput = forwardRef<TextInput, BivoInputProps>(function BivoInput(
           inputAccessoryViewID={linkToolbar ? KEYBOARD_TOOLBAR_ID : undefined}
           // Paler than typed text, so an empty field never looks filled in.
           placeholderTextColor={light.gray500}
+          // Marked for the browser's readers, and found by focusFirstError after a refused submit.
+          {...(Platform.OS === 'web' ? { 'aria-invalid': hasError } : null)}
           {...input}
         />
       </View>

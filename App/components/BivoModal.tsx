@@ -7,6 +7,7 @@ import { light } from '../Themes/Colors';
 import { Fonts } from '../Themes/Fonts';
 import { Images } from '../Themes/Images';
 import BivoText from './BivoText';
+import FocusTrap from './FocusTrap';
 import IconButton from './IconButton';
 
 export type BivoModalProps = { title: string; onClosePress?: () => void; children?: ReactNode };
@@ -15,27 +16,36 @@ export type BivoModalProps = { title: string; onClosePress?: () => void; childre
 export default function BivoModal({ title, onClosePress, children }: BivoModalProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <View style={styles.bar}>
-        <BivoText accessibilityRole="header" style={styles.title}>
-          {title}
-        </BivoText>
-        <IconButton
-          testID="bivo-modal-close-button"
-          accessibilityLabel={t('common.close')}
-          style={styles.close}
-          onPress={onClosePress}
+    <FocusTrap style={styles.trap} label={title} onEscape={onClosePress}>
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <View style={styles.bar}>
+          <BivoText accessibilityRole="header" style={styles.title}>
+            {title}
+          </BivoText>
+          <IconButton
+            testID="bivo-modal-close-button"
+            accessibilityLabel={t('common.close')}
+            style={styles.close}
+            onPress={onClosePress}
+          >
+            <Images.SVG.Close width={24} height={24} color={light.black} />
+          </IconButton>
+        </View>
+        {/* The bottom inset closes the content, so the home indicator never hides the last line. */}
+        {/* In the browser a text without links is scrolled with the keys once the page has the focus. */}
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+          {...(Platform.OS === 'web' ? { tabIndex: 0, accessibilityLabel: title } : null)}
         >
-          <Images.SVG.Close width={24} height={24} color={light.black} />
-        </IconButton>
-      </View>
-      {/* The bottom inset closes the content, so the home indicator never hides the last line. */}
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>{children}</ScrollView>
-    </SafeAreaView>
+          {children}
+        </ScrollView>
+      </SafeAreaView>
+    </FocusTrap>
   );
 }
 
 const styles = StyleSheet.create({
+  trap: { flex: 1 },
   page: { flex: 1, backgroundColor: light.gray300 },
   bar: {
     height: 60,

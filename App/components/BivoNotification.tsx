@@ -30,6 +30,8 @@ export type BivoNotificationProps = {
   logoSource?: ImageSourcePropType;
   containerStyle?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string;
 };
 
 // Taps on the card or the picture must not reach the dialog area, which closes.
@@ -46,9 +48,10 @@ export default function BivoNotification({
   logoSource,
   containerStyle,
   buttonStyle,
+  accessibilityLabel,
 }: BivoNotificationProps) {
   return (
-    <FocusTrap style={styles.trap}>
+    <FocusTrap style={styles.trap} label={accessibilityLabel} onEscape={onClosePress}>
       <SafeAreaView style={styles.frame}>
         <Pressable style={styles.area} onPress={onClosePress} accessible={false}>
           {onClosePress ? (

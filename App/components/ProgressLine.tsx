@@ -8,6 +8,8 @@ export type ProgressLineProps = {
   color?: ColorValue;
   trackColor?: ColorValue;
   testID?: string;
+  /** What the line measures, for screen readers. */
+  accessibilityLabel: string;
 };
 
 /** The filled share of a progress line in percent: never under 1 %, so a line is visible from the start. */
@@ -22,6 +24,7 @@ export default function ProgressLine({
   color = light.white,
   trackColor = 'transparent',
   testID,
+  accessibilityLabel,
 }: ProgressLineProps) {
   const width = progressLineWidth(progress);
   return (
@@ -29,6 +32,7 @@ export default function ProgressLine({
       testID={testID}
       style={[styles.track, { backgroundColor: trackColor }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(width) }}
     >
       <View

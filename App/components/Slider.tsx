@@ -22,6 +22,10 @@ export type SliderProps = {
   onValueChange?: Callback;
   onSlidingStart?: Callback;
   onSlidingComplete?: Callback;
+  /** The control's name for screen readers. */
+  accessibilityLabel?: string;
+  /** What a screen reader tells for a position, where the index alone says nothing (in the browser). */
+  valueText?: (position: number) => string;
 };
 
 const logTo =
@@ -64,6 +68,8 @@ export default function Slider({
   onValueChange = logValueChange,
   onSlidingStart = logSlidingStart,
   onSlidingComplete = logSlidingComplete,
+  accessibilityLabel,
+  valueText,
 }: SliderProps) {
   // Once moved, the thumb stays active for as long as this control exists.
   const [moved, setMoved] = useState(false);
@@ -86,6 +92,8 @@ export default function Slider({
     Platform.OS === 'web'
       ? {
           focusable: true,
+          'aria-label': accessibilityLabel,
+          'aria-valuetext': valueText?.(position),
           'aria-valuemin': minimumValue,
           'aria-valuemax': highest,
           'aria-valuenow': position,
@@ -119,6 +127,7 @@ export default function Slider({
         onValueChange={handleValueChange}
         onSlidingStart={onSlidingStart}
         onSlidingComplete={onSlidingComplete}
+        accessibilityLabel={accessibilityLabel}
         // The browser build lays a tint under the thumb picture; the phones draw the picture alone.
         {...(Platform.OS === 'web' ? { thumbTintColor: light.transparent } : null)}
         {...keyboard}

@@ -42,6 +42,9 @@ const de = {
     day_input_label: 'Tag pro Woche',
     days_input_label: 'Tage pro Woche',
     per_day_input_label: 'pro Tag',
+    // The ten-step slider for screen readers: its name and the chosen step.
+    slider_label: 'Deine Bewertung',
+    slider_value: '{{value}} von {{count}}',
   },
   blocked: {
     blocked_screen: {
@@ -257,12 +260,19 @@ const de = {
     module_continue: 'Fortsetzen',
     delete: 'Löschen',
     cancel: 'Abbrechen',
+    // Names of the progress lines for screen readers.
+    progress: {
+      module: 'Fortschritt des Moduls',
+      unit: 'Fortschritt der Einheit',
+      unit_teaser: 'Fortschritt von Einheit {{position}}',
+    },
     unit: {
       title: 'Modul {{modulePosition}} | Einheit {{unitPosition}}',
       empty: 'Diese Einheit hat noch keine Karten. Bitte schau später noch einmal vorbei.',
     },
     card: {
       with_subtitles: 'Mit Untertiteln',
+      slider_label: 'Deine Antwort',
       quiz_question: 'Ist diese Aussage richtig oder falsch?',
       right: 'Richtig',
       wrong: 'Falsch',
@@ -434,6 +444,8 @@ const de = {
           current_month: 'Diesen Monat',
           last_three_months: 'Letzte 3 Monate',
           last_six_months: 'Letzte 6 Monate',
+          // The name of the period field for screen readers.
+          label: 'Zeitraum',
         },
       },
     },

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { screenLayout } from '../components/FocusTrap';
 import { t } from '../i18n';
 import { onForeground } from '../services/AppLifecycle';
 import Attribution from '../services/Attribution';
@@ -100,6 +101,7 @@ export default function BottomTabNavigationContainer({ route }: { route: RoutePr
 
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: light.gray600,

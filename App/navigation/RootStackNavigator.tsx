@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
+import { screenLayout } from '../components/FocusTrap';
 import { accountRoutes, type AccountRouteName } from '../screens/routes';
 import type { RootState } from '../store';
 import { AuthSelectors } from '../store/AuthRedux';
@@ -27,6 +28,7 @@ export default function RootStackNavigator() {
   const isAuthenticated = useSelector((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={isAuthenticated ? 'Onboarding' : 'Welcome'}
       screenOptions={{
         headerShown: false,

@@ -6,6 +6,7 @@ import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
+import { focusFirstError } from '../../components/FocusTrap';
 import { t } from '../../i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
@@ -44,11 +45,16 @@ export function SignInScreenComponent({
   const clear = useRef(clearApiInternalError);
   clear.current = clearApiInternalError;
   useEffect(() => () => clear.current(), []);
+  // The server's refusal arrives after the submit; the focus goes to it.
+  useEffect(() => {
+    if (apiInternalError) focusFirstError();
+  }, [apiInternalError]);
 
   const onSubmit = () => {
     const found = validateSignIn(email, password);
     if (objectHasValues(found)) {
       setErrors(found);
+      focusFirstError();
       return;
     }
     setErrors({});

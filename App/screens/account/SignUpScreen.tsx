@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
+import { focusFirstError } from '../../components/FocusTrap';
 import { t } from '../../i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
@@ -37,10 +38,16 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
     [dispatch],
   );
 
+  // The server's refusal arrives after the submit; the focus goes to it.
+  useEffect(() => {
+    if (apiInternalError) focusFirstError();
+  }, [apiInternalError]);
+
   const onSubmit = useUnlessLoading(() => {
     const found = validateSignUp({ email, password, hasAcceptedTerms, hasContraindications });
     if (objectHasValues(found)) {
       setErrors(found);
+      focusFirstError();
       return;
     }
     setErrors({});

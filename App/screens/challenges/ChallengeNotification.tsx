@@ -42,6 +42,7 @@ export default function ChallengeNotification({
       logoSource={findPicture(Images.SETS.Challenges, image)}
       onClosePress={onClose}
       onConfirmPress={() => onSave(time, switchOn)}
+      accessibilityLabel={title}
     >
       <View style={styles.content}>
         <BivoText style={styles.title}>{title}</BivoText>

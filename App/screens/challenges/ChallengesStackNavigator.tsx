@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenLayout } from '../../components/FocusTrap';
 import { dialogWindowOptions } from '../../navigation/DialogWindow';
 import { overlayOptions } from '../../navigation/overlayTransition';
 import ChallengeCompletedScreen from './ChallengeCompletedScreen';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<ChallengesStackParamList>();
 /** The challenges tab: the overview, and its three dialogs over it. */
 export default function ChallengesStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Challenges" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="Challenges" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Challenges" component={ChallengesScreen} />
       <Stack.Screen name="ChallengeCompleted" component={ChallengeCompletedScreen} options={overlayOptions} />
       {/* These two lie over the whole app, the tab bar included. */}

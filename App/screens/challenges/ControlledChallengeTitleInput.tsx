@@ -12,8 +12,10 @@ export default function ControlledChallengeTitleInput({ control }: { control: Co
       control={control}
       name="title"
       rules={customChallengeRules.title}
-      render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+      render={({ field: { value, onChange, onBlur, ref }, fieldState: { error } }) => (
         <BivoInput
+          // The form focuses its first refused field through it.
+          ref={ref}
           testID="challengeTitleInput"
           placeholder={t('challenges.custom_challenge.name_placeholder')}
           returnKeyType="done"

@@ -49,6 +49,7 @@ export default function CustomChallengeCreateModal({ onSave, onClose }: CustomCh
       logoSource={findPicture(Images.SETS.Challenges, picture)}
       onClosePress={onClose}
       onConfirmPress={() => void confirm()}
+      accessibilityLabel={t('challenges.custom_challenge.modal_text')}
       confirmIcon={<Images.SVG.ArrowRight accessibilityLabel={t('common.confirm')} width={30} height={30} />}
     >
       <View style={styles.content}>

@@ -83,7 +83,11 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
   return (
     <S.Frame edges={['right', 'top', 'left']} testID="course-module-screen">
       <ScreenHeader title={t('course.module_name', { number: module?.position ?? '' })} onBackPress={back} />
-      <ProgressLine testID="course-module-progress" progress={progress} />
+      <ProgressLine
+        testID="course-module-progress"
+        accessibilityLabel={t('course.progress.module')}
+        progress={progress}
+      />
       <S.Page>
         <S.Picture source={findPicture(Images.SETS.CourseModules, module?.detailImage)} resizeMode="contain" />
         <S.Title numberOfLines={2}>{module?.title ?? ''}</S.Title>

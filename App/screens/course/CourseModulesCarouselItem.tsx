@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../../i18n';
 import * as S from './CourseModulesCarouselItem.styles';
@@ -19,7 +19,10 @@ function CourseModulesCarouselItem({ image, position, title, state, onPress }: C
     <S.Card
       testID={`course-module-${position}`}
       accessibilityRole="button"
-      accessibilityLabel={`${t('course.module_name', { number: position })}: ${title}`}
+      // The browser names the card by its visible words, as voice control and axe expect there.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : `${t('course.module_name', { number: position })}: ${title}`
+      }
       onPress={onPress}
     >
       <S.Position>{position}</S.Position>

@@ -31,7 +31,12 @@ function CourseModulesUnitsCarouselItem({ id, state, position, title, onPress }:
           <Images.SVG.LockedSolidTurquoise testID="unit-locked" width={18} height={18} />
         ) : null}
       </S.Header>
-      <ProgressLine testID={`course-unit-${position}-progress`} progress={progress} color={light.green500} />
+      <ProgressLine
+        testID={`course-unit-${position}-progress`}
+        accessibilityLabel={t('course.progress.unit_teaser', { position })}
+        progress={progress}
+        color={light.green500}
+      />
       <S.Title numberOfLines={5}>{title}</S.Title>
     </S.Card>
   );

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenLayout } from '../../components/FocusTrap';
 import { dialogWindowOptions } from '../../navigation/DialogWindow';
 import { overlayOptions } from '../../navigation/overlayTransition';
 import type { CourseStackParamList } from '../../navigation/types';
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<CourseStackParamList>();
 /** The course tab: the home, a module, a unit, and the two dialogs that float over them. */
 export default function CourseStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="CourseHome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="CourseHome" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="CourseHome" component={CourseScreen} />
       <Stack.Screen name="CourseModule" component={CourseModuleScreen} />
       <Stack.Screen name="CourseUnit" component={CourseUnitScreen} />

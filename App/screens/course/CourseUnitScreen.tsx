@@ -58,7 +58,7 @@ export default function CourseUnitScreen({ navigation, route }: Props) {
   return (
     <S.Frame edges={['right', 'top', 'left']} testID="course-unit-screen">
       <ScreenHeader title={title} onBackPress={() => navigation.goBack()} />
-      <ProgressLine testID="course-unit-progress" progress={progress} />
+      <ProgressLine testID="course-unit-progress" accessibilityLabel={t('course.progress.unit')} progress={progress} />
       <S.Body>
         {waiting ? null : cards && cards.length > 0 ? (
           <UnitCards navigation={navigation} route={route} cards={cards} firstIndex={firstIndex} />

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../components/BivoInput';
 import BivoText from '../../components/BivoText';
+import { focusFirstError } from '../../components/FocusTrap';
 import type { ProfileStackScreenProps } from '../../navigation/types';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
@@ -28,6 +29,7 @@ export function EditEmailScreenComponent({ email, changeEmail, navigation }: Edi
     const change = emailChange(text, email);
     if ('error' in change) {
       setError(change.error);
+      focusFirstError();
       return;
     }
     if (change.email !== null) changeEmail(change.email);
@@ -35,7 +37,11 @@ export function EditEmailScreenComponent({ email, changeEmail, navigation }: Edi
     navigation.goBack();
   };
   return (
-    <ProfileNotification onClosePress={() => navigation.goBack()} onConfirmPress={confirm}>
+    <ProfileNotification
+      onClosePress={() => navigation.goBack()}
+      onConfirmPress={confirm}
+      accessibilityLabel={t('profile.account.change_email.title')}
+    >
       <View style={styles.content}>
         <BivoText style={styles.title}>{t('profile.account.change_email.title')}</BivoText>
         <BivoInput
@@ -48,7 +54,8 @@ export function EditEmailScreenComponent({ email, changeEmail, navigation }: Edi
           autoCapitalize="none"
           keyboardType="email-address"
           returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          // In the browser Enter saves, as the dialog's one field asks for nothing more.
+          onSubmitEditing={Platform.OS === 'web' ? confirm : () => Keyboard.dismiss()}
           errorMessage={error}
           errorTestID="emailErrorText"
           inputContainerStyle={styles.bordered}

@@ -51,7 +51,11 @@ export default function EditMeasurementScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ProfileNotification onClosePress={() => navigation.goBack()} showConfirmButton={false}>
+    <ProfileNotification
+      onClosePress={() => navigation.goBack()}
+      showConfirmButton={false}
+      accessibilityLabel={t(create ? 'profile.statistic.insert_weight' : 'profile.statistic.update_weight')}
+    >
       <View style={[dialog.content, dialog.centred]}>
         <BivoText style={dialog.title}>
           {t(create ? 'profile.statistic.insert_weight' : 'profile.statistic.update_weight')}

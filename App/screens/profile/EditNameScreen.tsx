@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../components/BivoInput';
 import BivoText from '../../components/BivoText';
+import { focusFirstError } from '../../components/FocusTrap';
 import type { ProfileStackScreenProps } from '../../navigation/types';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
@@ -26,6 +27,7 @@ export function EditNameScreenComponent({ username, saveName, navigation }: Edit
   const confirm = () => {
     if (text.trim() === '') {
       setError(t('profile.account.username_validation'));
+      focusFirstError();
       return;
     }
     setError('');
@@ -34,7 +36,11 @@ export function EditNameScreenComponent({ username, saveName, navigation }: Edit
     navigation.goBack();
   };
   return (
-    <ProfileNotification onClosePress={() => navigation.goBack()} onConfirmPress={confirm}>
+    <ProfileNotification
+      onClosePress={() => navigation.goBack()}
+      onConfirmPress={confirm}
+      accessibilityLabel={t('profile.account.username_change')}
+    >
       <View style={styles.content}>
         <BivoText style={styles.title}>{t('profile.account.username_change')}</BivoText>
         <BivoInput
@@ -42,6 +48,8 @@ export function EditNameScreenComponent({ username, saveName, navigation }: Edit
           accessibilityLabel={t('profile.account.username')}
           value={text}
           onChangeText={setText}
+          // In the browser Enter saves, as the dialog's one field asks for nothing more.
+          {...(Platform.OS === 'web' ? { returnKeyType: 'done', onSubmitEditing: confirm } : null)}
           errorMessage={error}
           errorTestID="nameErrorText"
           inputContainerStyle={styles.bordered}

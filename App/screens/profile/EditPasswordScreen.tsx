@@ -10,7 +10,7 @@ import ProfileNotification from './ProfileNotification';
 export default function EditPasswordScreen({ navigation }: ProfileStackScreenProps<'EditPassword'>) {
   const back = () => navigation.goBack();
   return (
-    <ProfileNotification onClosePress={back} onConfirmPress={back}>
+    <ProfileNotification onClosePress={back} onConfirmPress={back} accessibilityLabel={t('profile.account.password')}>
       <View style={styles.content}>
         <BivoText style={styles.text}>{t('profile.account.contact_support')}</BivoText>
       </View>

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { screenLayout } from '../../components/FocusTrap';
 import ScreenHeader from '../../components/ScreenHeader';
 import Config from '../../Config';
 import { t } from '../../i18n';
@@ -33,6 +34,7 @@ export default function ProfileScreen() {
     <SafeAreaView edges={['left', 'top', 'right']} style={styles.page}>
       <ScreenHeader title={t('profile.title')} />
       <Tabs.Navigator
+        screenLayout={screenLayout}
         style={styles.tabs}
         screenOptions={{
           swipeEnabled: false,

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenLayout } from '../../components/FocusTrap';
 import { overlayOptions } from '../../navigation/overlayTransition';
 import type { ProfileStackParamList } from '../../navigation/types';
 import EditEmailScreen from './EditEmailScreen';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 /** The profile tab: the profile page and its edit dialogs, which float over the dimmed page. */
 export default function ProfileStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="ProfileHome" screenOptions={overlayOptions}>
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName="ProfileHome" screenOptions={overlayOptions}>
       <Stack.Screen name="ProfileHome" component={ProfileScreen} />
       <Stack.Screen name="EditName" component={EditNameScreen} />
       <Stack.Screen name="EditEmail" component={EditEmailScreen} />

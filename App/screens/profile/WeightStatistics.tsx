@@ -60,6 +60,7 @@ function WeightStatistics({ config }: { config: GraphConfig }) {
         placeholder={NO_PLACEHOLDER}
         Icon={Chevron}
         style={pickerStyle}
+        accessibilityLabel={t('profile.statistic.weight.filter.label')}
         pickerProps={{ testID: 'weight-filter' }}
       />
       <View style={styles.window}>

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { CertificateRequestData } from '../../api/accountApi';
 import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
+import FocusTrap, { focusFirstError } from '../../components/FocusTrap';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';
 import type { CertificateStackScreenProps } from '../../navigation/types';
@@ -40,75 +41,81 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
   const submit = useUnlessLoading(() => {
     const found = certificateErrors(data);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      focusFirstError();
+      return;
+    }
     dispatch(ProfileActions.requestCertificate(data, () => navigation.navigate('CertificateSuccess')));
   });
 
+  const close = () => navigation.popTo('Main');
   return (
-    <S.Page testID="certificate-request">
-      <SafeAreaView style={{ flex: 1 }}>
-        <S.Keyboard>
-          <S.Content>
-            <S.Close>
-              <IconButton accessibilityLabel={t('common.close')} onPress={() => navigation.popTo('Main')}>
-                <Images.SVG.CloseWhite width={24} height={24} />
-              </IconButton>
-            </S.Close>
-            <S.Title>{t('certificate.request_screen.title')}</S.Title>
-            <S.Text>{t('certificate.request_screen.subtitle')}</S.Text>
-            <S.Label>{`${t(`${FORM}.fields.name`)}*`}</S.Label>
-            <BivoInput
-              placeholder={t(`${FORM}.placeholders.first_name`)}
-              accessibilityLabel={t(`${FORM}.placeholders.first_name`)}
-              value={data.firstName}
-              onChangeText={change('firstName')}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastName.current?.focus()}
-              errorMessage={errors.firstName}
-              errorStyle={S.error}
-              containerStyle={S.field}
-            />
-            <BivoInput
-              ref={lastName}
-              placeholder={t(`${FORM}.placeholders.last_name`)}
-              accessibilityLabel={t(`${FORM}.placeholders.last_name`)}
-              value={data.lastName}
-              onChangeText={change('lastName')}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => email.current?.focus()}
-              errorMessage={errors.lastName}
-              errorStyle={S.error}
-              containerStyle={S.field}
-            />
-            <S.Label>{`${t(`${FORM}.fields.email`)}*`}</S.Label>
-            <BivoInput
-              ref={email}
-              placeholder={t(`${FORM}.placeholders.email`)}
-              accessibilityLabel={t(`${FORM}.fields.email`)}
-              value={data.email}
-              onChangeText={change('email')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={submit}
-              errorMessage={errors.email}
-              errorStyle={S.error}
-              containerStyle={S.field}
-            />
-            <BivoButton
-              title={t('certificate.request_screen.input_form.request_button')}
-              containerStyle={S.button}
-              buttonStyle={S.buttonFull}
-              titleStyle={S.buttonTitle}
-              disabled={loading}
-              onPress={submit}
-            />
-          </S.Content>
-        </S.Keyboard>
-      </SafeAreaView>
-    </S.Page>
+    <FocusTrap style={S.trap} label={t('certificate.request_screen.title')} onEscape={close}>
+      <S.Page testID="certificate-request">
+        <SafeAreaView style={{ flex: 1 }}>
+          <S.Keyboard>
+            <S.Content>
+              <S.Close>
+                <IconButton accessibilityLabel={t('common.close')} onPress={close}>
+                  <Images.SVG.CloseWhite width={24} height={24} />
+                </IconButton>
+              </S.Close>
+              <S.Title>{t('certificate.request_screen.title')}</S.Title>
+              <S.Text>{t('certificate.request_screen.subtitle')}</S.Text>
+              <S.Label>{`${t(`${FORM}.fields.name`)}*`}</S.Label>
+              <BivoInput
+                placeholder={t(`${FORM}.placeholders.first_name`)}
+                accessibilityLabel={t(`${FORM}.placeholders.first_name`)}
+                value={data.firstName}
+                onChangeText={change('firstName')}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => lastName.current?.focus()}
+                errorMessage={errors.firstName}
+                errorStyle={S.error}
+                containerStyle={S.field}
+              />
+              <BivoInput
+                ref={lastName}
+                placeholder={t(`${FORM}.placeholders.last_name`)}
+                accessibilityLabel={t(`${FORM}.placeholders.last_name`)}
+                value={data.lastName}
+                onChangeText={change('lastName')}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => email.current?.focus()}
+                errorMessage={errors.lastName}
+                errorStyle={S.error}
+                containerStyle={S.field}
+              />
+              <S.Label>{`${t(`${FORM}.fields.email`)}*`}</S.Label>
+              <BivoInput
+                ref={email}
+                placeholder={t(`${FORM}.placeholders.email`)}
+                accessibilityLabel={t(`${FORM}.fields.email`)}
+                value={data.email}
+                onChangeText={change('email')}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                onSubmitEditing={submit}
+                errorMessage={errors.email}
+                errorStyle={S.error}
+                containerStyle={S.field}
+              />
+              <BivoButton
+                title={t('certificate.request_screen.input_form.request_button')}
+                containerStyle={S.button}
+                buttonStyle={S.buttonFull}
+                titleStyle={S.buttonTitle}
+                disabled={loading}
+                onPress={submit}
+              />
+            </S.Content>
+          </S.Keyboard>
+        </SafeAreaView>
+      </S.Page>
+    </FocusTrap>
   );
 }

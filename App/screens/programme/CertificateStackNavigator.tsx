@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { screenLayout } from '../../components/FocusTrap';
 import type { CertificateStackParamList } from '../../navigation/types';
 import CertificateRequestScreen from './CertificateRequestScreen';
 import CertificateSuccessScreen from './CertificateSuccessScreen';
@@ -10,6 +11,7 @@ const Stack = createStackNavigator<CertificateStackParamList>();
 export default function CertificateStackNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         presentation: 'modal',

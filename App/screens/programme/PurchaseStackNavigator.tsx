@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
+import { screenLayout } from '../../components/FocusTrap';
 import type { PurchaseStackParamList } from '../../navigation/types';
 import { dialogCardOptions } from '../../navigation/dialogCard';
 import PrivacyScreen from './PrivacyScreen';
@@ -15,7 +16,10 @@ const sideways = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIO
 /** The welcome package's offer, order form and confirmation. */
 export default function PurchaseStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal', ...sideways }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false, presentation: 'modal', ...sideways }}
+    >
       <Stack.Screen name="WelcomePackage" component={WelcomePackageScreen} />
       <Stack.Screen name="WelcomePackageRequest" component={WelcomePackageRequestScreen} />
       <Stack.Screen name="WelcomePackageSuccess" component={WelcomePackageSuccessScreen} options={dialogCardOptions} />

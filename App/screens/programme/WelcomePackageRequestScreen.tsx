@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import BivoButton from '../../components/BivoButton';
 import BivoLink from '../../components/BivoLink';
+import { focusFirstError } from '../../components/FocusTrap';
 import { t } from '../../i18n';
 import type { PurchaseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
@@ -28,7 +29,10 @@ export default function WelcomePackageRequestScreen({ navigation }: PurchaseStac
   const order = useUnlessLoading(() => {
     const found = addressErrors(address);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      focusFirstError();
+      return;
+    }
     dispatch(PurchaseActions.requestWelcomePackage(address, () => navigation.navigate('WelcomePackageSuccess')));
   });
 

@@ -51,3 +51,6 @@ export const buttonFull = { alignSelf: 'stretch' } as const;
 export const buttonTitle = { color: light.green500 } as const;
 export const field = { marginBottom: 4 } as const;
 export const error = { color: light.white } as const;
+
+// The dialog frame around the page fills the screen as the page did.
+export const trap = { flex: 1 } as const;

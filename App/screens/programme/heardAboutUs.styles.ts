@@ -58,3 +58,6 @@ export const answerContainer = { alignSelf: 'stretch' } as const;
 export const button = { alignSelf: 'stretch', height: 45, backgroundColor: light.green500 } as const;
 export const buttonTitle = { color: light.white } as const;
 export const closeButton = { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' } as const;
+
+// The dialog frame around the page fills the screen as the page did.
+export const trap = { flex: 1 } as const;

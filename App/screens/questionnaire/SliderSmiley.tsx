@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import Slider from '../../components/Slider';
+import { t } from '../../i18n';
 import { Images, light } from '../../Themes';
 import { endSmileyShades, followerOffset, sliderPosition } from './controlValues';
 import { styles } from './inputs.styles';
@@ -43,7 +44,13 @@ function SliderSmiley({ value, onChange, options }: SmileyInputProps) {
       <View style={styles.sliderRow}>
         <Images.SVG.SmileyCry testID="slider-smiley-left" width={30} height={30} color={shade(ends.left)} />
         <View style={styles.sliderTrack}>
-          <Slider options={options} value={position} onValueChange={onChange} />
+          <Slider
+            options={options}
+            value={position}
+            onValueChange={onChange}
+            accessibilityLabel={t('questionnaire.slider_label')}
+            valueText={(step) => t('questionnaire.slider_value', { value: step + 1, count })}
+          />
         </View>
         <Images.SVG.SmileyCheerful testID="slider-smiley-right" width={30} height={30} color={shade(ends.right)} />
       </View>

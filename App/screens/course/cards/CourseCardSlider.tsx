@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { CourseCardOfType } from '../../../api/courseCards';
 import Markdown from '../../../components/Markdown';
 import Slider from '../../../components/Slider';
+import { t } from '../../../i18n';
 import CourseActions from '../../../store/CourseRedux';
 import { centredCardMarkdown } from './cardStyles';
 import { interpolateCardText, useCardValues, type CardValues } from './cardText';
@@ -54,6 +55,8 @@ export default function CourseCardSlider({ card }: { card: SliderCard }) {
         options={labels}
         value={selected}
         onValueChange={setSelected}
+        accessibilityLabel={t('course.card.slider_label')}
+        valueText={(index) => interpolateCardText(labels[index] ?? '', values)}
         onSlidingStart={() => setScrolling(false)}
         onSlidingComplete={(index) => {
           setSelected(index);

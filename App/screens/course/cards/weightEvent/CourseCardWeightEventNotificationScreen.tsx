@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import BivoInput from '../../../../components/BivoInput';
 import BivoPicker from '../../../../components/BivoPicker';
+import FocusTrap, { focusFirstError } from '../../../../components/FocusTrap';
 import IconButton from '../../../../components/IconButton';
 import { t } from '../../../../i18n';
 import DayPicker from '../../../../services/DayPicker';
@@ -44,7 +45,10 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
   const save = () => {
     const found = validateWeightEvent(form, new Date());
     setErrors(found);
-    if (Object.keys(found).length) return;
+    if (Object.keys(found).length) {
+      focusFirstError();
+      return;
+    }
     const body = weightEventBody(form);
     dispatch(
       params?.id !== undefined
@@ -54,15 +58,15 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
     navigation.goBack();
   };
 
+  const close = () => navigation.goBack();
   return (
-    <View style={styles.overlay}>
+    <FocusTrap
+      style={styles.overlay}
+      label={t(params?.id !== undefined ? 'course.card.weight_event.a11y.edit' : 'course.card.weight_event.a11y.add')}
+      onEscape={close}
+    >
       <View style={styles.card} testID="weight-event-form">
-        <IconButton
-          testID="closeButton"
-          accessibilityLabel={t('common.close')}
-          style={styles.close}
-          onPress={() => navigation.goBack()}
-        >
+        <IconButton testID="closeButton" accessibilityLabel={t('common.close')} style={styles.close} onPress={close}>
           <Images.SVG.Close width={16} height={16} />
         </IconButton>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -128,6 +132,6 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
           </IconButton>
         </ScrollView>
       </View>
-    </View>
+    </FocusTrap>
   );
 }
