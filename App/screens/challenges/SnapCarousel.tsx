@@ -1,5 +1,7 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList, Platform, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
+import { FlatList, Platform, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useFrameWidth } from '../../Themes/Frame';
 
 export type SnapCarouselProps<T> = {
   data: readonly T[];
@@ -15,7 +17,7 @@ export type SnapCarouselProps<T> = {
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
 
-/** A window-wide horizontal list that snaps to its items, with momentum. */
+/** A horizontal list as wide as the app's frame that snaps to its items, with momentum. */
 function SnapCarousel<T>({
   data,
   keyExtractor,
@@ -24,7 +26,7 @@ function SnapCarousel<T>({
   inverted = false,
   testID,
 }: SnapCarouselProps<T>) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   return (
     <FlatList
       testID={testID}

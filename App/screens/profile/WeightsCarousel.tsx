@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Animated, FlatList, Pressable, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
+import { useFrameWidth } from '../../Themes/Frame';
 import { getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
 import { ITEM_WIDTH, styles } from './WeightsCarousel.styles';
 import { isCreateItem, type EditorItem } from './weightInput';
@@ -54,7 +55,7 @@ function AddTile({ dimmed, onPress }: { dimmed: boolean; onPress: () => void }) 
 
 /** The logged weights side by side, then a tile that adds today's weight. */
 function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const list = useRef<FlatList<CarouselItem>>(null);
   const lastWeight = Math.max(items.length - 2, 0);
   // The held item is the one scrolled to the middle: offsets of whole items, since the list's side
@@ -117,7 +118,7 @@ function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
     );
   };
 
-  // The held item sits in the middle of the window.
+  // The held item sits in the middle of the frame.
   const side = Math.max((width - ITEM_WIDTH) / 2, 0);
   return (
     <View>
