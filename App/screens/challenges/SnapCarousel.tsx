@@ -1,6 +1,7 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useRef, type ReactElement } from 'react';
 import { FlatList, Platform, View, type ViewProps, type ViewStyle } from 'react-native';
 
+import { useMouseDragScroll } from '../../components/useMouseDragScroll';
 import { useFrameWidth } from '../../Themes/Frame';
 
 export type SnapCarouselProps<T> = {
@@ -27,8 +28,11 @@ function SnapCarousel<T>({
   testID,
 }: SnapCarouselProps<T>) {
   const width = useFrameWidth();
+  const list = useRef<FlatList<T>>(null);
+  useMouseDragScroll(list, { itemWidth, inverted });
   return (
     <FlatList
+      ref={list}
       testID={testID}
       horizontal
       inverted={inverted}

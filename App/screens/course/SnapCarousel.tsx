@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMouseDragScroll } from '../../components/useMouseDragScroll';
 import { useFrameWidth } from '../../Themes/Frame';
 import { centringInset, snappedIndex, startIndex } from './snapCarousel';
 
@@ -41,6 +42,7 @@ function SnapCarouselInner<T>(
   const first = startIndex(initialIndex, data.length);
   const current = useRef(first);
   const placed = useRef(false);
+  useMouseDragScroll(list, { itemWidth });
   const inset = centringInset(width, itemWidth);
   // The list rebuilds its cards only when what it is handed changes, not when its owner re-renders
   // (as the module carousel does for each move of its filled dot).

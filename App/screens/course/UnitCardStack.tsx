@@ -41,7 +41,7 @@ export default function UnitCardStack({
   const behind = Math.min(2, cards.length - 1 - index);
   return (
     <>
-      <S.Stack style={{ width: width - 60 }}>
+      <S.Stack testID="course-unit-cards" style={{ width: width - 60 }}>
         {Array.from({ length: behind }, (_, depth) => (
           <S.Behind key={depth} depth={behind - depth} />
         ))}

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Animated, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 
 import BivoText from '../../components/BivoText';
+import { useMouseDragScroll } from '../../components/useMouseDragScroll';
 import { t } from '../../i18n';
 import { useFrameWidth } from '../../Themes/Frame';
 import { getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
@@ -57,6 +58,7 @@ function AddTile({ dimmed, onPress }: { dimmed: boolean; onPress: () => void }) 
 function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
   const width = useFrameWidth();
   const list = useRef<FlatList<CarouselItem>>(null);
+  useMouseDragScroll(list, { itemWidth: ITEM_WIDTH });
   const lastWeight = Math.max(items.length - 2, 0);
   // The held item is the one scrolled to the middle: offsets of whole items, since the list's side
   // padding already centres item 0.
