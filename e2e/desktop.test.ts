@@ -52,7 +52,18 @@ async function restingBoxes(page: Page, selector: string): Promise<{ id: string;
         (candidate) => !seen.has(candidate.dataset.testid ?? ''),
       );
       if (!element) break;
-      element.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'instant' });
+      // Its own list is scrolled to centre it, nothing around the list: a page moved sideways would
+      // hide where the item really lies.
+      let list = element.parentElement;
+      while (list && !(/auto|scroll/.test(getComputedStyle(list).overflowX) && list.scrollWidth > list.clientWidth))
+        list = list.parentElement;
+      if (list) {
+        const at = element.getBoundingClientRect();
+        const frame = list.getBoundingClientRect();
+        // An inverted list is drawn mirrored: its offset runs the other way on the screen.
+        const mirrored = getComputedStyle(list).transform.startsWith('matrix(-1');
+        list.scrollLeft += (mirrored ? -1 : 1) * (at.left + at.width / 2 - (frame.left + frame.width / 2));
+      } else element.scrollIntoView({ block: 'nearest', behavior: 'instant' });
       await new Promise((resolve) => setTimeout(resolve, 350));
       const rect = element.getBoundingClientRect();
       found.push({
@@ -161,6 +172,22 @@ test('the challenge carousel and the answer strip lie inside the column', async 
   // Each strip rests on today at its right end.
   const today = await page.getByTestId('challenge-answers').first().getByText('Heute').boundingBox();
   assert.ok(today && today.x >= frame.left && today.x + today.width <= frame.right, `"Heute" at ${today?.x}`);
+  // Dragged to the right from today's yes button, the strip shows the day before and answers nothing.
+  const strip = page.getByTestId('challenge-answers').first();
+  const yes = await strip.getByTestId('answer_challenge_button').boundingBox();
+  assert.ok(yes);
+  const requestsBefore = session.server.controls!.requests.length;
+  await page.mouse.move(yes.x + yes.width / 2, yes.y + yes.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(yes.x + yes.width / 2 + 160, yes.y + yes.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  assert.equal(await strip.evaluate((node) => node.scrollLeft), 220);
+  assert.equal(await strip.getByTestId('answer_challenge_button').count(), 1);
+  assert.deepEqual(
+    session.server.controls!.requests.slice(requestsBefore).filter((request) => /challenge_answers/.test(request.path)),
+    [],
+  );
   assertInside(
     await restingBoxes(page, '[data-testid="challenges-carousel"] [data-testid^="challenge-card-"]'),
     frame,
