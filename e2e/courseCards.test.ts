@@ -190,5 +190,22 @@ test('the welcome track: its player loads only when the dialog opens, and plays'
 
   await page.getByTestId('audio-modal-close').click();
   await page.getByTestId('audio-modal').waitFor({ state: 'detached' });
+
+  // Reopened, the dialog shows the stopped track: the play control, at its start; one press plays.
+  await page.waitForTimeout(700);
+  await page.getByTestId('floating-audio-button').click();
+  await page.getByTestId('audio-modal').waitFor();
+  await page.waitForTimeout(1200);
+  assert.equal(await page.getByTestId('audio-control-Pause').count(), 0);
+  assert.equal(await page.getByTestId('audio-control-Play').count(), 1);
+  assert.equal(await page.getByTestId('audio-elapsed').textContent(), '00:00');
+  await page.getByTestId('audio-control-Play').click();
+  await page.getByTestId('audio-control-Pause').waitFor({ timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="audio-elapsed"]')?.textContent !== '00:00',
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('audio-modal-close').click();
   assert.deepEqual(session!.pageErrors, []);
 });

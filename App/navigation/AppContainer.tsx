@@ -8,6 +8,7 @@ import { registerNavigationContainer } from '../services/ErrorMonitor';
 import type { RootState } from '../store';
 import AppActions, { AppSelectors } from '../store/AppRedux';
 import { light } from '../Themes';
+import { FRAME_MAX_WIDTH } from '../Themes/Frame';
 import { documentTitle, linking } from './linking';
 import { BivoErrorScreen, BivoInfoModal, DevLabelOverlay, LoadingScreen, StartupScreen } from './Overlays';
 import RootStackNavigator from './RootStackNavigator';
@@ -139,12 +140,9 @@ export default function AppContainer({ onFirstScreen }: { onFirstScreen?: () => 
   );
 }
 
-// A desktop browser shows the app at a phone's width, centred, as it is designed for.
-const PAGE_MAX_WIDTH = 480;
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: light.gray300 },
   column:
-    Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH, alignSelf: 'center' } : { flex: 1 },
+    Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: FRAME_MAX_WIDTH, alignSelf: 'center' } : { flex: 1 },
   collapsed: { height: 0, overflow: 'hidden' },
 });

@@ -6,6 +6,8 @@ import { createTrackPlayerAdapter } from './trackPlayerAdapter';
 function fakeLibrary() {
   const calls: string[] = [];
   let setUp = false;
+  let libraryState = 'none';
+  const handlers = new Map<string, (payload: unknown) => void>();
   const player = {
     setupPlayer: jest.fn(async () => {
       calls.push('setupPlayer');
@@ -17,8 +19,15 @@ function fakeLibrary() {
     play: jest.fn(async () => void calls.push('play')),
     reset: jest.fn(async () => void calls.push('reset')),
     getActiveTrack: jest.fn(async () => ({ id: 'onboarding_voice' })),
-    addEventListener: jest.fn(),
+    stop: jest.fn(async () => void calls.push('stop')),
+    // Like the browser's player, it keeps its last state through a stop or reset: only its events move it.
+    getPlaybackState: jest.fn(async () => ({ state: libraryState })),
+    addEventListener: jest.fn((event: string, handler: (payload: unknown) => void) => handlers.set(event, handler)),
     registerPlaybackService: jest.fn(),
+  };
+  const emitState = (state: string) => {
+    libraryState = state;
+    handlers.get('state')?.({ state });
   };
   const library = {
     default: player,
@@ -26,7 +35,7 @@ function fakeLibrary() {
     Capability: { Play: 0, Pause: 3, Stop: 4, SeekTo: 5, JumpForward: 9, JumpBackward: 10 },
     AppKilledPlaybackBehavior: { StopPlaybackAndRemoveNotification: 'stop', ContinuePlayback: 'go' },
   };
-  return { calls, player, library, load: jest.fn(async () => library as never) };
+  return { calls, player, library, emitState, load: jest.fn(async () => library as never) };
 }
 
 const options = {
@@ -78,4 +87,42 @@ it('passes on a set-up failure other than an earlier set-up', async () => {
   fake.player.setupPlayer.mockRejectedValueOnce({ code: 'android_cannot_setup_player_in_background' });
   const adapter = createTrackPlayerAdapter(fake.load, { deferSetup: false });
   await expect(adapter.setup()).rejects.toEqual({ code: 'android_cannot_setup_player_in_background' });
+});
+
+describe('the state after a stop', () => {
+  it.each([
+    ['browser', 'stopped', true],
+    ['phone', 'playing', false],
+  ])(
+    '%s form: with the library still saying "playing" after stop and destroy, it reports %p',
+    async (_form, expected, keepsStateAfterStop) => {
+      const fake = fakeLibrary();
+      const adapter = createTrackPlayerAdapter(fake.load, { deferSetup: true, keepsStateAfterStop });
+      const told: string[] = [];
+      adapter.onPlaybackStateChanged((state) => told.push(state));
+      await adapter.play();
+      fake.emitState('playing');
+      await expect(adapter.getPlaybackState()).resolves.toBe('playing');
+
+      await adapter.stop();
+      await adapter.destroy();
+      await expect(adapter.getPlaybackState()).resolves.toBe(expected);
+      expect(told).toEqual(keepsStateAfterStop ? ['playing', 'stopped'] : ['playing']);
+    },
+  );
+
+  it('browser form: the next state the library tells counts again', async () => {
+    const fake = fakeLibrary();
+    const adapter = createTrackPlayerAdapter(fake.load, { deferSetup: true, keepsStateAfterStop: true });
+    await adapter.play();
+    fake.emitState('playing');
+    await adapter.destroy();
+    await expect(adapter.getPlaybackState()).resolves.toBe('stopped');
+    // Play in the reopened dialog queues the track anew; the library reports it loading, then playing.
+    await adapter.reset();
+    fake.emitState('loading');
+    await expect(adapter.getPlaybackState()).resolves.toBe('loading');
+    fake.emitState('playing');
+    await expect(adapter.getPlaybackState()).resolves.toBe('playing');
+  });
 });

@@ -14,7 +14,10 @@ import { createPlayerListeners } from './playerListeners';
 // through `load`: on the phones at once, in the browser as a chunk of its own, so that its web
 // player stays out of the start-up bundle. With `deferSetup` the set-up, the options and the
 // queued tracks wait until the first operation that needs the player (the dialog's controls), so
-// the chunk loads only when the dialog is used.
+// the chunk loads only when the dialog is used. With `keepsStateAfterStop` the library goes on
+// reporting the state it had before a stop or a reset (the browser's player empties its audio
+// element without a pause event, so it still says "playing"): the adapter then reports "stopped"
+// itself until the library tells a new state.
 
 type Library = typeof TrackPlayerLibrary;
 type Step = (library: Library) => Promise<unknown>;
@@ -33,19 +36,29 @@ const isAlreadySetUp = (error: unknown) =>
 
 export function createTrackPlayerAdapter(
   load: () => Promise<Library>,
-  { deferSetup }: { deferSetup: boolean },
+  { deferSetup, keepsStateAfterStop = false }: { deferSetup: boolean; keepsStateAfterStop?: boolean },
 ): AudioPlayerAdapter {
   let loading: Promise<Library> | undefined;
   let pending: Step[] = [];
   const listeners = createPlayerListeners();
   let serviceLoader: (() => () => Promise<void>) | undefined;
+  let stopped = false;
+
+  const markStopped = () => {
+    if (!keepsStateAfterStop || stopped) return;
+    stopped = true;
+    listeners.stateChanged('stopped');
+  };
 
   const attach = (library: Library) => {
     const { default: player, Event } = library;
     player.addEventListener(Event.PlaybackActiveTrackChanged, ({ track }) =>
       listeners.trackChanged(track?.id === undefined ? undefined : String(track.id)),
     );
-    player.addEventListener(Event.PlaybackState, ({ state }) => listeners.stateChanged(state as PlaybackState));
+    player.addEventListener(Event.PlaybackState, ({ state }) => {
+      stopped = false;
+      listeners.stateChanged(state as PlaybackState);
+    });
     for (const [command, event] of Object.entries(REMOTE_EVENTS) as [RemoteCommand, string][])
       player.addEventListener(event as never, () => listeners.remoteCommand(command));
     if (serviceLoader) player.registerPlaybackService(serviceLoader);
@@ -110,11 +123,11 @@ export function createTrackPlayerAdapter(
     setOptions: (options) => setupStep((loaded) => loaded.default.updateOptions(optionsOf(loaded, options))),
     // Bundled assets are numbers, which the library resolves itself (its types know only addresses).
     add: (tracks: AudioTrack[]) => setupStep(({ default: player }) => player.add(tracks as never)),
-    reset: () => run(({ default: player }) => player.reset()),
+    reset: () => run(({ default: player }) => player.reset()).then(markStopped),
     play: () => run(({ default: player }) => player.play()),
     pause: () => run(({ default: player }) => player.pause()),
-    stop: () => run(({ default: player }) => player.stop()),
-    destroy: () => run(({ default: player }) => player.reset()),
+    stop: () => run(({ default: player }) => player.stop()).then(markStopped),
+    destroy: () => run(({ default: player }) => player.reset()).then(markStopped),
     seekTo: (seconds) => run(({ default: player }) => player.seekTo(seconds)),
     getActiveTrackId: () =>
       run(async ({ default: player }) => {
@@ -129,7 +142,9 @@ export function createTrackPlayerAdapter(
     skipToNext: () => run(({ default: player }) => player.skipToNext()),
     skipToPrevious: () => run(({ default: player }) => player.skipToPrevious()),
     getPlaybackState: () =>
-      run(async ({ default: player }) => (await player.getPlaybackState()).state as PlaybackState),
+      run(async ({ default: player }) =>
+        stopped ? 'stopped' : ((await player.getPlaybackState()).state as PlaybackState),
+      ),
     getProgress: () =>
       run(async ({ default: player }) => {
         const { position, duration } = await player.getProgress();

@@ -1,5 +1,8 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, Platform, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
+import { memo, useRef, type ReactElement } from 'react';
+import { FlatList, Platform, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useMouseDragScroll } from '../../components/useMouseDragScroll';
+import { useFrameWidth } from '../../Themes/Frame';
 
 export type SnapCarouselProps<T> = {
   data: readonly T[];
@@ -15,7 +18,7 @@ export type SnapCarouselProps<T> = {
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'start' } : {}) as ViewStyle;
 
-/** A window-wide horizontal list that snaps to its items, with momentum. */
+/** A horizontal list as wide as the app's frame that snaps to its items, with momentum. */
 function SnapCarousel<T>({
   data,
   keyExtractor,
@@ -24,9 +27,12 @@ function SnapCarousel<T>({
   inverted = false,
   testID,
 }: SnapCarouselProps<T>) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
+  const list = useRef<FlatList<T>>(null);
+  useMouseDragScroll(list, { itemWidth, inverted });
   return (
     <FlatList
+      ref={list}
       testID={testID}
       horizontal
       inverted={inverted}

@@ -2,7 +2,6 @@ import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type Rea
 import {
   FlatList,
   Platform,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useMouseDragScroll } from '../../components/useMouseDragScroll';
+import { useFrameWidth } from '../../Themes/Frame';
 import { centringInset, snappedIndex, startIndex } from './snapCarousel';
 
 export type SnapCarouselHandle = { moveTo: (index: number) => void };
@@ -31,16 +32,17 @@ export type SnapCarouselProps<T> = {
 const webList: StyleProp<ViewStyle> = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : null;
 const webItem: StyleProp<ViewStyle> = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
 
-/** A horizontal list as wide as the screen that rests on one centred card at a time. */
+/** A horizontal list as wide as the app's frame that rests on one centred card at a time. */
 function SnapCarouselInner<T>(
   { data, itemWidth, initialIndex, keyOf, renderItem, onIndexChange, buildAll, testID }: SnapCarouselProps<T>,
   ref: React.ForwardedRef<SnapCarouselHandle>,
 ) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const list = useRef<FlatList<T>>(null);
   const first = startIndex(initialIndex, data.length);
   const current = useRef(first);
   const placed = useRef(false);
+  useMouseDragScroll(list, { itemWidth });
   const inset = centringInset(width, itemWidth);
   // The list rebuilds its cards only when what it is handed changes, not when its owner re-renders
   // (as the module carousel does for each move of its filled dot).

@@ -1,9 +1,10 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CourseCard } from '../../api/courseRecords';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';
 import { Images, light } from '../../Themes';
+import { useFrameWidth } from '../../Themes/Frame';
 import type { ValidationErrors } from '../../utils/cardInputHelpers';
 import CourseCardRenderer from './cards/CourseCardRenderer';
 import * as S from './CourseUnitScreen.styles';
@@ -35,12 +36,12 @@ export default function UnitCardStack({
   onPrevious,
   onNext,
 }: UnitCardStackProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const last = index === cards.length - 1;
   const behind = Math.min(2, cards.length - 1 - index);
   return (
     <>
-      <S.Stack style={{ width: width - 60 }}>
+      <S.Stack testID="course-unit-cards" style={{ width: width - 60 }}>
         {Array.from({ length: behind }, (_, depth) => (
           <S.Behind key={depth} depth={behind - depth} />
         ))}

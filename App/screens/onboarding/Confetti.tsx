@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { frameWidth } from '../../Themes/Frame';
 import {
   createConfettiPieces,
   PIECE_HEIGHT,
@@ -17,11 +18,13 @@ const PICTURE = require('../../../assets/images/confetti.png');
  * animation library joins the app.
  */
 export default function Confetti() {
-  const [pieces, setPieces] = useState<ConfettiPiece[]>(() => createConfettiPieces(Dimensions.get('screen').width));
+  const [pieces, setPieces] = useState<ConfettiPiece[]>(() =>
+    createConfettiPieces(frameWidth(Dimensions.get('screen').width)),
+  );
 
   useEffect(() => {
-    // The side walls are the window's edges as they are when the run starts.
-    const windowWidth = Dimensions.get('window').width;
+    // The side walls are the frame's edges as they are when the run starts.
+    const windowWidth = frameWidth(Dimensions.get('window').width);
     let last: number | undefined;
     let frame = requestAnimationFrame(function step(time) {
       if (last !== undefined) {

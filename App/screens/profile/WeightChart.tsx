@@ -1,10 +1,11 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { area, curveCatmullRom, line } from 'd3-shape';
 import { memo, useMemo, useState } from 'react';
-import { useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Fonts, light } from '../../Themes';
+import { useFrameWidth } from '../../Themes/Frame';
 import type { Measurement } from '../../utils';
 import { nearestPointIndex } from './chartTouch';
 import { CHART } from './WeightChart.styles';
@@ -23,8 +24,7 @@ const byDate = (a: Measurement, b: Measurement) => new Date(a.date).getTime() - 
 
 /** The weights over the chosen period: a smoothed area through them once there are two. */
 function WeightChart({ weightItems, view, config }: WeightChartProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(windowWidth - 48, 120);
+  const width = Math.max(useFrameWidth() - 48, 120);
   const height = CHART.height;
   const period = config[view];
   const ticks = useMemo(() => weightTicks(weightItems), [weightItems]);

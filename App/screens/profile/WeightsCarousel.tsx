@@ -4,14 +4,15 @@ import {
   FlatList,
   Platform,
   Pressable,
-  useWindowDimensions,
   View,
   type ListRenderItem,
   type ViewProps,
 } from 'react-native';
 
 import BivoText from '../../components/BivoText';
+import { useMouseDragScroll } from '../../components/useMouseDragScroll';
 import { t } from '../../i18n';
+import { useFrameWidth } from '../../Themes/Frame';
 import { formatDecimal, getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
 import { ITEM_WIDTH, styles, webSnapItem, webSnapList } from './WeightsCarousel.styles';
 import { isCreateItem, type EditorItem } from './weightInput';
@@ -63,8 +64,9 @@ function AddTile({ dimmed, onPress }: { dimmed: boolean; onPress: () => void }) 
 
 /** The logged weights side by side, then a tile that adds today's weight. */
 function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const list = useRef<FlatList<CarouselItem>>(null);
+  useMouseDragScroll(list, { itemWidth: ITEM_WIDTH });
   const lastWeight = Math.max(items.length - 2, 0);
   // The held item is the one scrolled to the middle: offsets of whole items, since the list's side
   // padding already centres item 0.
@@ -126,7 +128,7 @@ function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
     );
   };
 
-  // The held item sits in the middle of the window.
+  // The held item sits in the middle of the frame.
   const side = Math.max((width - ITEM_WIDTH) / 2, 0);
   return (
     <View>

@@ -1,4 +1,4 @@
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import BivoButton from '../../components/BivoButton';
@@ -7,12 +7,13 @@ import { t } from '../../i18n';
 import type { PurchaseStackScreenProps } from '../../navigation/types';
 import ProfileActions from '../../store/ProfileRedux';
 import { Images } from '../../Themes';
+import { useFrameWidth } from '../../Themes/Frame';
 import * as S from './welcomePackage.styles';
 
 /** The offer of the welcome package; either choice marks it as shown. */
 export default function WelcomePackageScreen({ navigation }: PurchaseStackScreenProps<'WelcomePackage'>) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const layout = S.offerLayout(width);
   const markShown = () => dispatch(ProfileActions.updateProfile({ welcomePackageShownAt: new Date().toISOString() }));
 

@@ -4,7 +4,8 @@ import { light } from '../../../Themes/Colors';
 import { Fonts } from '../../../Themes/Fonts';
 
 export const styles = StyleSheet.create({
-  window: { flex: 1, paddingHorizontal: 24 },
+  // As wide as the app's frame, which in a wide browser is narrower than the window.
+  window: { flex: 1, alignSelf: 'center', paddingHorizontal: 24 },
   card: {
     flex: 1,
     backgroundColor: light.white,

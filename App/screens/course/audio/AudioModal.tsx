@@ -7,6 +7,7 @@ import { trackEvent } from '../../../services/Analytics';
 import Player, { type PlaybackState } from '../../../services/AudioPlayer';
 import type { RootState } from '../../../store/reducers';
 import { ProfileSelectors } from '../../../store/ProfileRedux';
+import { useFrameWidth } from '../../../Themes/Frame';
 import { Images } from '../../../Themes/Images';
 import AudioPlayer from './AudioPlayer';
 import { styles } from './AudioModal.styles';
@@ -48,6 +49,7 @@ export default function AudioModal({ isOpen, onClose }: Props) {
   const [trackId, setTrackId] = useState<string | undefined>(undefined);
   const username = useSelector((state: RootState) => ProfileSelectors.getUsername(state.profile));
   const { height } = useWindowDimensions();
+  const width = useFrameWidth();
 
   useEffect(() => {
     // A player that cannot be set up leaves the controls without effect; nothing else depends on it.
@@ -65,7 +67,7 @@ export default function AudioModal({ isOpen, onClose }: Props) {
 
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => void close()}>
-      <View style={[styles.window, { paddingVertical: height * 0.15 }]}>
+      <View style={[styles.window, { width, paddingVertical: height * 0.15 }]}>
         <View style={styles.card} testID="audio-modal">
           <Pressable
             testID="audio-modal-close"

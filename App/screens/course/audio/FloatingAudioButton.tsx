@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { t } from '../../../i18n';
+import { useFrameWidth } from '../../../Themes/Frame';
 import { Images } from '../../../Themes/Images';
 import AudioModal from './AudioModal';
 import { PAST_EDGE, styles } from './FloatingAudioButton.styles';
@@ -9,7 +10,7 @@ import { PAST_EDGE, styles } from './FloatingAudioButton.styles';
 /** The course home's pill that opens the welcome track; `open` only sets where the dialog starts. */
 export default function FloatingAudioButton({ open = false }: { open?: boolean }) {
   const [isOpen, setOpen] = useState(open);
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   return (
     <>
       <Pressable

@@ -1,4 +1,6 @@
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { useFrameWidth } from '../../../Themes/Frame';
 
 import { usePlayerProgress } from './playerHooks';
 import { styles } from './ProgressBar.styles';
@@ -7,7 +9,7 @@ import { formatPlaybackTime, progressPercent } from './welcomeTrack';
 /** Elapsed share of the track, with elapsed and remaining time. */
 export default function ProgressBar() {
   const { position, duration } = usePlayerProgress();
-  const { width } = useWindowDimensions();
+  const width = useFrameWidth();
   const percent = progressPercent(position, duration);
   return (
     <View style={[styles.frame, { width: width * 0.7 }]} testID="audio-progress">
