@@ -1,4 +1,14 @@
 import type { Id, ServerRecord } from '../utils';
+import {
+  isWireObject,
+  MalformedAnswerError,
+  optionalWireText,
+  wireId,
+  wireObject,
+  wireOneOf,
+  wireText,
+  wireWholeNumber,
+} from './wireReaders';
 import { parseCourseCard, parseCourseDocumentCard, type CourseCard, type CourseDocumentCard } from './courseCards';
 
 // The course records of both course formats and the mappings from the module format's resources.
@@ -111,7 +121,14 @@ type CardAttributes = {
   state: CourseObjectState;
 };
 
+/** A module-format resource as it may arrive, before it is read. */
 export type CourseResource = ServerRecord<Record<string, unknown>> & { type: string };
+
+/** A module-format resource read for its type: every attribute the app reads has its kind. */
+export type KnownCourseResource =
+  | (ServerRecord<ModuleAttributes> & { type: 'course_modules' })
+  | (ServerRecord<UnitAttributes> & { type: 'course_units' })
+  | (ServerRecord<CardAttributes> & { type: 'course_cards' });
 
 // The picture names are formed from the position: the server's picture attributes are not used.
 export function mapToCourseModule({ id, attributes }: ServerRecord<ModuleAttributes>): CourseModule {
@@ -147,22 +164,91 @@ export class UnknownCourseResourceError extends Error {
   }
 }
 
-/** The module format's resources of mixed types, each mapped by its type, in the list's order. */
-export function baseCourseObjectSerializer(list: readonly CourseResource[] | null | undefined): CourseObject[] {
+const STATES = Object.values(CourseObjectState);
+
+/**
+ * One module-format resource read for its type; one of another type, or one whose attributes the
+ * app reads are not of their kind, fails the whole answer.
+ */
+export function readCourseResource(value: unknown): KnownCourseResource {
+  const type = isWireObject(value) ? value.type : undefined;
+  if (!isWireObject(value) || (type !== 'course_modules' && type !== 'course_units' && type !== 'course_cards')) {
+    throw new UnknownCourseResourceError(type);
+  }
+  const id = wireId(value.id, `the id of a ${type} resource`);
+  const attributes = wireObject(value.attributes, `the attributes of ${type} ${id}`);
+  const position = wireWholeNumber(attributes.position, `the position of ${type} ${id}`);
+  const state = wireOneOf(STATES, attributes.state, `the state of ${type} ${id}`);
+  switch (type) {
+    case 'course_modules':
+      return {
+        type,
+        id,
+        attributes: {
+          position,
+          title: wireText(attributes.title, `the title of ${type} ${id}`),
+          description: wireText(attributes.description, `the description of ${type} ${id}`),
+          state,
+        },
+      };
+    case 'course_units':
+      return {
+        type,
+        id,
+        attributes: {
+          courseModuleId: wireId(attributes.courseModuleId, `the module of ${type} ${id}`),
+          position,
+          title: wireText(attributes.title, `the title of ${type} ${id}`),
+          imageUrl: optionalWireText(attributes.imageUrl),
+          state,
+        },
+      };
+    case 'course_cards':
+      return {
+        type,
+        id,
+        attributes: {
+          courseUnitId: wireId(attributes.courseUnitId, `the unit of ${type} ${id}`),
+          position,
+          title: optionalWireText(attributes.title),
+          type: attributes.type,
+          content: attributes.content,
+          state,
+        },
+      };
+  }
+}
+
+const toCourseObject = (resource: KnownCourseResource): CourseObject => {
+  switch (resource.type) {
+    case 'course_cards':
+      return mapToCourseCard(resource);
+    case 'course_units':
+      return mapToCourseUnit(resource);
+    case 'course_modules':
+      return mapToCourseModule(resource);
+  }
+};
+
+/** The module format's resources of mixed types, each read and mapped by its type, in the list's order. */
+export function baseCourseObjectSerializer(list: unknown): CourseObject[] {
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new UnknownCourseResourceError(typeof list);
-  return list.map((resource) => {
-    switch (resource?.type) {
-      case 'course_cards':
-        return mapToCourseCard(resource as unknown as ServerRecord<CardAttributes>);
-      case 'course_units':
-        return mapToCourseUnit(resource as unknown as ServerRecord<UnitAttributes>);
-      case 'course_modules':
-        return mapToCourseModule(resource as unknown as ServerRecord<ModuleAttributes>);
-      default:
-        throw new UnknownCourseResourceError(resource?.type);
-    }
-  });
+  return list.map((value: unknown) => toCourseObject(readCourseResource(value)));
+}
+
+const answerValue = (value: unknown, name: string): CourseCardInputValue['value'] => {
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+  throw new MalformedAnswerError(`the value of the stored card answer ${name} is no yes/no, number or text`);
+};
+
+/** A stored card answer as it arrives: {name, value} in its attributes, its own id not kept. */
+export function readCourseCardInputValue(value: unknown): CourseCardInputValue {
+  const resource = wireObject(value, 'a stored card answer');
+  const attributes = wireObject(resource.attributes, 'the attributes of a stored card answer');
+  const name = wireText(attributes.name, 'the name of a stored card answer');
+  return mapToCourseCardInputValues({ id: name, attributes: { name, value: answerValue(attributes.value, name) } });
 }
 
 export function mapToCourseCardInputValues({
