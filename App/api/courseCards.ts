@@ -133,15 +133,16 @@ const isReadCard = <C extends { type?: unknown; content?: unknown }>(card: C): c
   isRecord(card.content) &&
   (!isCourseCardType(card.type) || wrongFields(card.type, card.content).length === 0);
 
+// Every card is read for its type on arrival (`read` below), so a card of a known type holds that
+// type's content; only the type is left to tell, as `type` of an unknown card is any text.
+const isKnownCourseCard = (card: CourseCard): card is KnownCourseCard => isCourseCardType(card.type);
+
 /**
  * The card as the record of its type, for a switch on `type` that narrows it; undefined for a type
  * the app does not draw.
  */
-export const knownCourseCard = (card: CourseCard): KnownCourseCard | undefined => {
-  const isKnown = (candidate: CourseCard): candidate is KnownCourseCard =>
-    isCourseCardType(candidate.type) && isReadCard(candidate);
-  return isKnown(card) ? card : undefined;
-};
+export const knownCourseCard = (card: CourseCard): KnownCourseCard | undefined =>
+  isKnownCourseCard(card) ? card : undefined;
 
 /**
  * The content of a card of the given type: the server's own object when every field it sends has
