@@ -83,26 +83,30 @@ export type CourseDocumentModule = Omit<CourseModule, 'state' | 'units'> & {
 };
 export type CourseDocument = CourseDocumentModule[];
 
-const withList = <T extends object, K extends keyof T, I>(record: T, key: K, map: (item: I) => unknown): T => {
-  const list: unknown = record[key];
-  if (!Array.isArray(list)) return record;
-  const mapped = (list as I[]).map(map);
-  return mapped.every((item, index) => item === list[index]) ? record : { ...record, [key]: mapped };
+const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.every((item, index) => item === b[index]);
+
+// The document's elements are checked for being objects with lists even though their types say
+// so: the document is kept as the server sent it, and what is no module or unit passes unread.
+const readUnit = (unit: CourseDocumentUnit): CourseDocumentUnit => {
+  if (unit === null || typeof unit !== 'object' || !Array.isArray(unit.cards)) return unit;
+  const cards = unit.cards.map(parseCourseDocumentCard);
+  return sameItems(cards, unit.cards) ? unit : { ...unit, cards };
+};
+
+const readModule = (module: CourseDocumentModule): CourseDocumentModule => {
+  if (module === null || typeof module !== 'object' || !Array.isArray(module.units)) return module;
+  const units = module.units.map(readUnit);
+  return sameItems(units, module.units) ? module : { ...module, units };
 };
 
 /**
  * The course document as delivered, each card's content read for its type. Modules and units are
  * kept as they are (their states are derived later); an object that nothing changed stays the same
- * object.
+ * object. The document is taken at the server's word: the app reads the fields its types name and
+ * keeps every other one unchanged.
  */
 export const parseCourseDocument = (content: readonly unknown[]): CourseDocument =>
-  content.map((module) =>
-    module !== null && typeof module === 'object'
-      ? withList(module as CourseDocumentModule, 'units', (unit: CourseDocumentUnit) =>
-          unit !== null && typeof unit === 'object' ? withList(unit, 'cards', parseCourseDocumentCard) : unit,
-        )
-      : module,
-  ) as CourseDocument;
+  (content as CourseDocument).map(readModule);
 
 type ModuleAttributes = { position: number; title: string; description: string; state: CourseObjectState };
 type UnitAttributes = {
