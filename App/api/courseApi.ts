@@ -1,7 +1,7 @@
 import { parseCourseDocument, type CourseDocument } from './courseRecords';
 import { courseCall, UnreadableAnswerError } from './courseRequest';
 import { clientV3 } from './index';
-import { isWireObject } from './wireReaders';
+import { isRecord } from './decode';
 import type { PositionPath } from '../utils/positions';
 
 // The course-document format, on client 3: the document, the progress path and the next module
@@ -16,9 +16,9 @@ export function fetchCourseApi(): Promise<CourseDocument | undefined> {
   return courseCall<unknown, CourseDocument | undefined>(
     () => clientV3.get('/api/courses'),
     ({ status, data }) => {
-      const resource = isWireObject(data) ? data.data : undefined;
-      const attributes = isWireObject(resource) ? resource.attributes : undefined;
-      const content = isWireObject(attributes) ? attributes.content : undefined;
+      const resource = isRecord(data) ? data.data : undefined;
+      const attributes = isRecord(resource) ? resource.attributes : undefined;
+      const content = isRecord(attributes) ? attributes.content : undefined;
       return Array.isArray(content) ? parseCourseDocument(content) : unreadable(status, 'no course content');
     },
     {

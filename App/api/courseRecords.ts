@@ -1,14 +1,5 @@
 import type { Id, ServerRecord } from '../utils';
-import {
-  isWireObject,
-  MalformedAnswerError,
-  optionalWireText,
-  wireId,
-  wireObject,
-  wireOneOf,
-  wireText,
-  wireWholeNumber,
-} from './wireReaders';
+import { anything, id as readId, isRecord, resource, text, UnreadableAnswerError, type Decoder } from './decode';
 import { parseCourseCard, parseCourseDocumentCard, type CourseCard, type CourseDocumentCard } from './courseCards';
 
 // The course records of both course formats and the mappings from the module format's resources.
@@ -170,67 +161,58 @@ export class UnknownCourseResourceError extends Error {
 
 const STATES = Object.values(CourseObjectState);
 
+const state: Decoder<CourseObjectState> = (value, at = 'state') => {
+  const found = STATES.find((candidate) => candidate === value);
+  if (found === undefined) throw new UnreadableAnswerError(`${at}: not one of ${STATES.join(', ')}`);
+  return found;
+};
+
+// Positions count from 1 in whole numbers: the app finds objects by them.
+const position: Decoder<number> = (value, at = 'position') => {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new UnreadableAnswerError(`${at}: not a whole number`);
+};
+
+/** A text the app can do without (a picture, a card's title): anything else reads as none. */
+const optionalText: Decoder<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
+
+const moduleResource = resource({ position, title: text, description: text, state });
+const unitResource = resource({ courseModuleId: readId, position, title: text, imageUrl: optionalText, state });
+const cardResource = resource({
+  courseUnitId: readId,
+  position,
+  title: optionalText,
+  type: anything,
+  content: anything,
+  state,
+});
+
 /**
  * One module-format resource read for its type; one of another type, or one whose attributes the
  * app reads are not of their kind, fails the whole answer.
  */
 export function readCourseResource(value: unknown): KnownCourseResource {
-  const type = isWireObject(value) ? value.type : undefined;
-  if (!isWireObject(value) || (type !== 'course_modules' && type !== 'course_units' && type !== 'course_cards')) {
-    throw new UnknownCourseResourceError(type);
-  }
-  const id = wireId(value.id, `the id of a ${type} resource`);
-  const attributes = wireObject(value.attributes, `the attributes of ${type} ${id}`);
-  const position = wireWholeNumber(attributes.position, `the position of ${type} ${id}`);
-  const state = wireOneOf(STATES, attributes.state, `the state of ${type} ${id}`);
+  const type = isRecord(value) ? value.type : undefined;
   switch (type) {
     case 'course_modules':
-      return {
-        type,
-        id,
-        attributes: {
-          position,
-          title: wireText(attributes.title, `the title of ${type} ${id}`),
-          description: wireText(attributes.description, `the description of ${type} ${id}`),
-          state,
-        },
-      };
+      return { type, ...moduleResource(value, type) };
     case 'course_units':
-      return {
-        type,
-        id,
-        attributes: {
-          courseModuleId: wireId(attributes.courseModuleId, `the module of ${type} ${id}`),
-          position,
-          title: wireText(attributes.title, `the title of ${type} ${id}`),
-          imageUrl: optionalWireText(attributes.imageUrl),
-          state,
-        },
-      };
+      return { type, ...unitResource(value, type) };
     case 'course_cards':
-      return {
-        type,
-        id,
-        attributes: {
-          courseUnitId: wireId(attributes.courseUnitId, `the unit of ${type} ${id}`),
-          position,
-          title: optionalWireText(attributes.title),
-          type: attributes.type,
-          content: attributes.content,
-          state,
-        },
-      };
+      return { type, ...cardResource(value, type) };
+    default:
+      throw new UnknownCourseResourceError(type);
   }
 }
 
-const toCourseObject = (resource: KnownCourseResource): CourseObject => {
-  switch (resource.type) {
+const toCourseObject = (known: KnownCourseResource): CourseObject => {
+  switch (known.type) {
     case 'course_cards':
-      return mapToCourseCard(resource);
+      return mapToCourseCard(known);
     case 'course_units':
-      return mapToCourseUnit(resource);
+      return mapToCourseUnit(known);
     case 'course_modules':
-      return mapToCourseModule(resource);
+      return mapToCourseModule(known);
   }
 };
 
@@ -241,19 +223,17 @@ export function baseCourseObjectSerializer(list: unknown): CourseObject[] {
   return list.map((value: unknown) => toCourseObject(readCourseResource(value)));
 }
 
-const answerValue = (value: unknown, name: string): CourseCardInputValue['value'] => {
+const answerValue: Decoder<CourseCardInputValue['value']> = (value, at = 'value') => {
   if (value === undefined || value === null) return value;
   if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
-  throw new MalformedAnswerError(`the value of the stored card answer ${name} is no yes/no, number or text`);
+  throw new UnreadableAnswerError(`${at}: not yes/no, a number or a text`);
 };
 
+const storedAnswer = resource({ name: text, value: answerValue });
+
 /** A stored card answer as it arrives: {name, value} in its attributes, its own id not kept. */
-export function readCourseCardInputValue(value: unknown): CourseCardInputValue {
-  const resource = wireObject(value, 'a stored card answer');
-  const attributes = wireObject(resource.attributes, 'the attributes of a stored card answer');
-  const name = wireText(attributes.name, 'the name of a stored card answer');
-  return mapToCourseCardInputValues({ id: name, attributes: { name, value: answerValue(attributes.value, name) } });
-}
+export const readCourseCardInputValue = (value: unknown): CourseCardInputValue =>
+  mapToCourseCardInputValues(storedAnswer(value, 'stored card answer'));
 
 export function mapToCourseCardInputValues({
   attributes: { name, value },
