@@ -10,7 +10,7 @@
 import { performance } from 'node:perf_hooks';
 
 import type { CourseDocument } from '../App/api/courseRecords';
-import { deriveCourseState } from '../App/store/courseStateDerivation';
+import { deriveCourseState } from '../App/store/course/courseStateDerivation';
 import type { PositionPath } from '../App/utils/positions';
 
 const UNITS = 10;

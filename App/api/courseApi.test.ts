@@ -503,3 +503,75 @@ describe('ids written into paths', () => {
     expect(reports()).toHaveLength(1);
   });
 });
+
+describe('module-format answers read at the boundary', () => {
+  const unit = { courseModuleId: 1, position: 1, title: 'Einkaufen', imageUrl: '/u.png', state: 'open' };
+  const resource = (attributes: Record<string, unknown>, id: unknown = 11) => ({
+    data: [{ id, type: 'course_units', attributes }],
+  });
+
+  it.each<[string, unknown]>([
+    ['a resource without attributes', { data: [{ id: 11, type: 'course_units' }] }],
+    ['a resource without id', resource(unit, null)],
+    ['a position that is text', resource({ ...unit, position: '1' })],
+    ['a position that is no whole number', resource({ ...unit, position: 1.5 })],
+    ['a state the app does not know', resource({ ...unit, state: 'done' })],
+    ['a unit without its module', resource({ ...unit, courseModuleId: undefined })],
+    ['a unit without title', resource({ ...unit, title: null })],
+    ['an element that is no object', { data: ['course_units'] }],
+  ])('%s fails the call like a 500, with the answer’s status', async (_, body) => {
+    signInAs(ANNA);
+    answerWith('GET', '/api/course_modules/1/course_units', 200, body);
+
+    const failure = await failureOf(fetchCourseUnitsApi(1));
+
+    expect(failure).toMatchObject({ name: 'CourseError', message: 'Failed to fetch course module units' });
+    expect(reports()).toHaveLength(1);
+    expect(reports()[0][1]).toEqual({ extra: { status: 200 } });
+  });
+
+  it('reads a unit without picture, and a card without title, as records without them', async () => {
+    signInAs(ANNA);
+    const card = { courseUnitId: 11, position: 2, type: 'text', content: { text: 'Hallo' }, state: 'locked' };
+    answerWith('PATCH', '/api/course_modules/1/course_units/11/enter', 200, {
+      data: [
+        { id: 11, type: 'course_units', attributes: { ...unit, imageUrl: null } },
+        { id: 112, type: 'course_cards', attributes: card },
+      ],
+    });
+
+    const records = await enterCourseUnitApi(1, 11);
+
+    expect(records).toEqual([
+      { id: 11, courseModuleId: 1, position: 1, title: 'Einkaufen', state: 'open', modelType: 'CourseUnit' },
+      { id: 112, ...card, modelType: 'CourseCard' },
+    ]);
+    expect(records[0]).not.toHaveProperty('image', null);
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer without name', { data: [{ id: 1, attributes: { value: 3 } }] }],
+    ['an answer whose value is a list', { data: [{ id: 1, attributes: { name: 'x', value: [3] } }] }],
+    ['an answer without attributes', { data: [{ id: 1, name: 'x', value: 3 }] }],
+  ])('stored answers: %s fails the call', async (_, body) => {
+    signInAs(ANNA);
+    answerWith('GET', '/api/course_card_input_values', 200, body);
+
+    const failure = await failureOf(fetchCourseCardInputValuesApi());
+
+    expect(failure).toMatchObject({ name: 'CourseError', message: 'Failed to fetch course card input values' });
+    expect(reports()[0][1]).toEqual({ extra: { status: 200 } });
+  });
+
+  it('stored answers: yes/no, number, text, null and an absent value are read as sent', async () => {
+    signInAs(ANNA);
+    const values = [true, 80, 'Notiz', null, undefined];
+    answerWith('GET', '/api/course_card_input_values', 200, {
+      data: values.map((value, index) => ({ id: index, attributes: { name: `n${index}`, value } })),
+    });
+
+    expect(await fetchCourseCardInputValuesApi()).toEqual(
+      values.map((value, index) => ({ id: `n${index}`, name: `n${index}`, value })),
+    );
+  });
+});

@@ -1,12 +1,11 @@
 import { parseCourseDocument, type CourseDocument } from './courseRecords';
 import { courseCall, UnreadableAnswerError } from './courseRequest';
 import { clientV3 } from './index';
+import { isRecord } from './decode';
 import type { PositionPath } from '../utils/positions';
 
 // The course-document format, on client 3: the document, the progress path and the next module
 // the participant may open. Card answers are saved by `saveCardInputs` of the card API.
-
-type CourseAnswer = { data?: { attributes?: { content?: unknown } } } | null;
 
 const unreadable = (status: number, what: string): never => {
   throw new UnreadableAnswerError(status, what);
@@ -14,10 +13,12 @@ const unreadable = (status: number, what: string): never => {
 
 /** The course document; nothing when the server answers 404, which means the module format. */
 export function fetchCourseApi(): Promise<CourseDocument | undefined> {
-  return courseCall<CourseAnswer, CourseDocument | undefined>(
+  return courseCall<unknown, CourseDocument | undefined>(
     () => clientV3.get('/api/courses'),
     ({ status, data }) => {
-      const content = data?.data?.attributes?.content;
+      const resource = isRecord(data) ? data.data : undefined;
+      const attributes = isRecord(resource) ? resource.attributes : undefined;
+      const content = isRecord(attributes) ? attributes.content : undefined;
       return Array.isArray(content) ? parseCourseDocument(content) : unreadable(status, 'no course content');
     },
     {
@@ -51,7 +52,7 @@ export function fetchNextOpenableModuleApi(): Promise<number | undefined> {
     () => clientV3.get('/api/profile/next_openable_module_position'),
     ({ status, data }) => {
       if (data === null || data === '') return undefined;
-      return Number.isInteger(data) ? (data as number) : unreadable(status, 'no module position');
+      return typeof data === 'number' && Number.isInteger(data) ? data : unreadable(status, 'no module position');
     },
     { message: 'Failed to fetch next openable module' },
   );

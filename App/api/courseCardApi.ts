@@ -1,7 +1,7 @@
 import type { Id } from '../utils/lookups';
 import { changedRecords, records, type RecordsAnswer } from './courseModuleApi';
 import {
-  mapToCourseCardInputValues,
+  readCourseCardInputValue,
   type CourseCardInputPair,
   type CourseCardInputValue,
   type CourseObject,
@@ -67,15 +67,13 @@ export function leaveAndEnterCourseCardApi(
   );
 }
 
-type InputValuesAnswer = { data?: unknown } | null;
-
 export function fetchCourseCardInputValuesApi(): Promise<CourseCardInputValue[]> {
-  return courseCall<InputValuesAnswer, CourseCardInputValue[]>(
+  return courseCall<unknown, CourseCardInputValue[]>(
     () => clientV1.get('/api/course_card_input_values'),
     (answer) => {
       const list = bodyObject(answer).data;
       if (!Array.isArray(list)) throw new UnreadableAnswerError(answer.status, 'no list of input values');
-      return list.map(mapToCourseCardInputValues);
+      return list.map((value: unknown) => readCourseCardInputValue(value));
     },
     { message: 'Failed to fetch course card input values' },
   );
@@ -83,7 +81,7 @@ export function fetchCourseCardInputValuesApi(): Promise<CourseCardInputValue[]>
 
 /** The playable address of a video held by the programme server; nothing when the answer names none. */
 export function fetchVideoSourceUrl(videoId: Id, withSubtitles: boolean): Promise<string | undefined> {
-  return courseCall<{ videoUrl?: unknown } | null, string | undefined>(
+  return courseCall<unknown, string | undefined>(
     () => clientV1.get(`${path`/api/video/${videoId}`}?redirect=false${withSubtitles ? '&with_subtitles=true' : ''}`),
     (answer) => {
       const { videoUrl } = bodyObject(answer);

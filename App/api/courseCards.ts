@@ -73,6 +73,11 @@ type CardFields = {
   modelType?: 'CourseCard';
 };
 
+/** The type and content of a card, one pair per type the app draws and one for any other type. */
+type CardBody =
+  | { [T in CourseCardType]: { type: T; content: CourseCardContentOf[T] } }[CourseCardType]
+  | { type: string; content: UnknownCardContent };
+
 export type KnownCourseCard = {
   [T in CourseCardType]: CardFields & { type: T; content: CourseCardContentOf[T] };
 }[CourseCardType];
@@ -113,16 +118,31 @@ const fits = (kind: Kind, value: unknown): boolean => {
 export const isCourseCardType = (type: unknown): type is CourseCardType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(FIELDS, type);
 
-/**
- * The card as the record of its type, for a switch on `type` that narrows it; undefined for a type
- * the app does not draw. Cards are read for their type once, on arrival, so a known type promises
- * that type's content.
- */
-export const knownCourseCard = (card: CourseCard): KnownCourseCard | undefined =>
-  isCourseCardType(card.type) ? (card as KnownCourseCard) : undefined;
-
 const isRecord = (value: unknown): value is Extra =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The fields of a known type's content that the server sent in another kind. */
+const wrongFields = (type: CourseCardType, content: Extra): string[] => {
+  const fields = FIELDS[type];
+  return Object.keys(fields).filter((field) => field in content && !fits(fields[field], content[field]));
+};
+
+/** A card whose content is a record and, for a type the app draws, has every field in its kind. */
+const isReadCard = <C extends { type?: unknown; content?: unknown }>(card: C): card is C & CardBody =>
+  typeof card.type === 'string' &&
+  isRecord(card.content) &&
+  (!isCourseCardType(card.type) || wrongFields(card.type, card.content).length === 0);
+
+// Every card is read for its type on arrival (`read` below), so a card of a known type holds that
+// type's content; only the type is left to tell, as `type` of an unknown card is any text.
+const isKnownCourseCard = (card: CourseCard): card is KnownCourseCard => isCourseCardType(card.type);
+
+/**
+ * The card as the record of its type, for a switch on `type` that narrows it; undefined for a type
+ * the app does not draw.
+ */
+export const knownCourseCard = (card: CourseCard): KnownCourseCard | undefined =>
+  isKnownCourseCard(card) ? card : undefined;
 
 /**
  * The content of a card of the given type: the server's own object when every field it sends has
@@ -131,8 +151,7 @@ const isRecord = (value: unknown): value is Extra =>
 function contentFor(type: string, content: unknown): Extra {
   const record = isRecord(content) ? content : {};
   if (!isCourseCardType(type)) return record;
-  const fields = FIELDS[type];
-  const wrong = Object.keys(fields).filter((field) => field in record && !fits(fields[field], record[field]));
+  const wrong = wrongFields(type, record);
   if (wrong.length === 0) return record;
   const copy = { ...record };
   wrong.forEach((field) => delete copy[field]);
@@ -140,16 +159,18 @@ function contentFor(type: string, content: unknown): Extra {
 }
 
 // The checks above are what the card types promise; a card that passes them keeps its objects.
-function read<R>(card: { type?: unknown; content?: unknown }): R {
+// The last line is never reached: a copy with its content read passes them.
+function read<C extends { type?: unknown; content?: unknown }>(card: C): C & CardBody {
+  if (isReadCard(card)) return card;
   const type = typeof card.type === 'string' ? card.type : '';
-  const content = contentFor(type, card.content);
-  return (content === card.content && type === card.type ? card : { ...card, type, content }) as R;
+  const copy = { ...card, type, content: contentFor(type, card.content) };
+  return isReadCard(copy) ? copy : { ...card, type, content: {} };
 }
 
 type ServerCardFields = Omit<CardFields, 'modelType'> & { modelType?: 'CourseCard'; type: unknown; content: unknown };
 
 /** A card record from the server's fields, its content read for its type. */
-export const parseCourseCard = (card: ServerCardFields): CourseCard => read<CourseCard>(card);
+export const parseCourseCard = (card: ServerCardFields): CourseCard => read(card);
 
 /** A card of the course document: as delivered, its state still to be derived. */
 export type CourseDocumentCard = CourseCard extends infer C
@@ -158,6 +179,8 @@ export type CourseDocumentCard = CourseCard extends infer C
     : never
   : never;
 
+/** A card of the course document as delivered, its type and content not yet read. */
+export type DeliveredCourseCard = Omit<CardFields, 'state'> & { state?: unknown; type?: unknown; content?: unknown };
+
 /** A card of the course document, its content read for its type. */
-export const parseCourseDocumentCard = (card: { type?: unknown; content?: unknown }): CourseDocumentCard =>
-  read<CourseDocumentCard>(card);
+export const parseCourseDocumentCard = (card: DeliveredCourseCard): CourseDocumentCard => read(card);

@@ -1,5 +1,5 @@
 import type { Id } from '../utils/lookups';
-import { baseCourseObjectSerializer, type CourseObject, type CourseResource } from './courseRecords';
+import { baseCourseObjectSerializer, type CourseObject } from './courseRecords';
 import type { ApiAnswer } from './client';
 import { bodyObject, courseCall, path, UnreadableAnswerError } from './courseRequest';
 import { clientV1 } from './index';
@@ -7,13 +7,14 @@ import { clientV1 } from './index';
 // The module format's modules, on client 1. Enter and leave answer with the objects whose state
 // the server changed.
 
-export type RecordsAnswer = { data?: CourseResource[] | null } | null;
+/** A records answer's body, of no claimed form: `records` and `changedRecords` read it. */
+export type RecordsAnswer = unknown;
 
 const listOf = (answer: ApiAnswer<unknown>, orNone: boolean): CourseObject[] => {
   const { data } = bodyObject(answer);
   if (orNone && (data === undefined || data === null)) return [];
   if (!Array.isArray(data)) throw new UnreadableAnswerError(answer.status, 'no list of records');
-  return baseCourseObjectSerializer(data as CourseResource[]);
+  return baseCourseObjectSerializer(data);
 };
 
 /** The answer body's `data` list as records; any other body (cut off, no object, no list) fails the call. */

@@ -1,4 +1,5 @@
 import type { Id, ServerRecord } from '../utils';
+import { anything, id as readId, isRecord, resource, text, UnreadableAnswerError, type Decoder } from './decode';
 import { parseCourseCard, parseCourseDocumentCard, type CourseCard, type CourseDocumentCard } from './courseCards';
 
 // The course records of both course formats and the mappings from the module format's resources.
@@ -73,26 +74,30 @@ export type CourseDocumentModule = Omit<CourseModule, 'state' | 'units'> & {
 };
 export type CourseDocument = CourseDocumentModule[];
 
-const withList = <T extends object, K extends keyof T, I>(record: T, key: K, map: (item: I) => unknown): T => {
-  const list: unknown = record[key];
-  if (!Array.isArray(list)) return record;
-  const mapped = (list as I[]).map(map);
-  return mapped.every((item, index) => item === list[index]) ? record : { ...record, [key]: mapped };
+const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.every((item, index) => item === b[index]);
+
+// The document's elements are checked for being objects with lists even though their types say
+// so: the document is kept as the server sent it, and what is no module or unit passes unread.
+const readUnit = (unit: CourseDocumentUnit): CourseDocumentUnit => {
+  if (unit === null || typeof unit !== 'object' || !Array.isArray(unit.cards)) return unit;
+  const cards = unit.cards.map(parseCourseDocumentCard);
+  return sameItems(cards, unit.cards) ? unit : { ...unit, cards };
+};
+
+const readModule = (module: CourseDocumentModule): CourseDocumentModule => {
+  if (module === null || typeof module !== 'object' || !Array.isArray(module.units)) return module;
+  const units = module.units.map(readUnit);
+  return sameItems(units, module.units) ? module : { ...module, units };
 };
 
 /**
  * The course document as delivered, each card's content read for its type. Modules and units are
  * kept as they are (their states are derived later); an object that nothing changed stays the same
- * object.
+ * object. The document is taken at the server's word: the app reads the fields its types name and
+ * keeps every other one unchanged.
  */
 export const parseCourseDocument = (content: readonly unknown[]): CourseDocument =>
-  content.map((module) =>
-    module !== null && typeof module === 'object'
-      ? withList(module as CourseDocumentModule, 'units', (unit: CourseDocumentUnit) =>
-          unit !== null && typeof unit === 'object' ? withList(unit, 'cards', parseCourseDocumentCard) : unit,
-        )
-      : module,
-  ) as CourseDocument;
+  (content as CourseDocument).map(readModule);
 
 type ModuleAttributes = { position: number; title: string; description: string; state: CourseObjectState };
 type UnitAttributes = {
@@ -111,7 +116,14 @@ type CardAttributes = {
   state: CourseObjectState;
 };
 
+/** A module-format resource as it may arrive, before it is read. */
 export type CourseResource = ServerRecord<Record<string, unknown>> & { type: string };
+
+/** A module-format resource read for its type: every attribute the app reads has its kind. */
+export type KnownCourseResource =
+  | (ServerRecord<ModuleAttributes> & { type: 'course_modules' })
+  | (ServerRecord<UnitAttributes> & { type: 'course_units' })
+  | (ServerRecord<CardAttributes> & { type: 'course_cards' });
 
 // The picture names are formed from the position: the server's picture attributes are not used.
 export function mapToCourseModule({ id, attributes }: ServerRecord<ModuleAttributes>): CourseModule {
@@ -147,23 +159,81 @@ export class UnknownCourseResourceError extends Error {
   }
 }
 
-/** The module format's resources of mixed types, each mapped by its type, in the list's order. */
-export function baseCourseObjectSerializer(list: readonly CourseResource[] | null | undefined): CourseObject[] {
+const STATES = Object.values(CourseObjectState);
+
+const state: Decoder<CourseObjectState> = (value, at = 'state') => {
+  const found = STATES.find((candidate) => candidate === value);
+  if (found === undefined) throw new UnreadableAnswerError(`${at}: not one of ${STATES.join(', ')}`);
+  return found;
+};
+
+// Positions count from 1 in whole numbers: the app finds objects by them.
+const position: Decoder<number> = (value, at = 'position') => {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new UnreadableAnswerError(`${at}: not a whole number`);
+};
+
+/** A text the app can do without (a picture, a card's title): anything else reads as none. */
+const optionalText: Decoder<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
+
+const moduleResource = resource({ position, title: text, description: text, state });
+const unitResource = resource({ courseModuleId: readId, position, title: text, imageUrl: optionalText, state });
+const cardResource = resource({
+  courseUnitId: readId,
+  position,
+  title: optionalText,
+  type: anything,
+  content: anything,
+  state,
+});
+
+/**
+ * One module-format resource read for its type; one of another type, or one whose attributes the
+ * app reads are not of their kind, fails the whole answer.
+ */
+export function readCourseResource(value: unknown): KnownCourseResource {
+  const type = isRecord(value) ? value.type : undefined;
+  switch (type) {
+    case 'course_modules':
+      return { type, ...moduleResource(value, type) };
+    case 'course_units':
+      return { type, ...unitResource(value, type) };
+    case 'course_cards':
+      return { type, ...cardResource(value, type) };
+    default:
+      throw new UnknownCourseResourceError(type);
+  }
+}
+
+const toCourseObject = (known: KnownCourseResource): CourseObject => {
+  switch (known.type) {
+    case 'course_cards':
+      return mapToCourseCard(known);
+    case 'course_units':
+      return mapToCourseUnit(known);
+    case 'course_modules':
+      return mapToCourseModule(known);
+  }
+};
+
+/** The module format's resources of mixed types, each read and mapped by its type, in the list's order. */
+export function baseCourseObjectSerializer(list: unknown): CourseObject[] {
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) throw new UnknownCourseResourceError(typeof list);
-  return list.map((resource) => {
-    switch (resource?.type) {
-      case 'course_cards':
-        return mapToCourseCard(resource as unknown as ServerRecord<CardAttributes>);
-      case 'course_units':
-        return mapToCourseUnit(resource as unknown as ServerRecord<UnitAttributes>);
-      case 'course_modules':
-        return mapToCourseModule(resource as unknown as ServerRecord<ModuleAttributes>);
-      default:
-        throw new UnknownCourseResourceError(resource?.type);
-    }
-  });
+  return list.map((value: unknown) => toCourseObject(readCourseResource(value)));
 }
+
+const answerValue: Decoder<CourseCardInputValue['value']> = (value, at = 'value') => {
+  if (value === undefined || value === null) return value;
+  if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') return value;
+  throw new UnreadableAnswerError(`${at}: not yes/no, a number or a text`);
+};
+
+const storedAnswer = resource({ name: text, value: answerValue });
+
+/** A stored card answer as it arrives: {name, value} in its attributes, its own id not kept. */
+export const readCourseCardInputValue = (value: unknown): CourseCardInputValue =>
+  mapToCourseCardInputValues(storedAnswer(value, 'stored card answer'));
 
 export function mapToCourseCardInputValues({
   attributes: { name, value },

@@ -2,6 +2,7 @@ import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import type { Id } from '../utils/lookups';
 import { requireAnswer, type ApiAnswer, type ApiResult } from './client';
+import { isRecord } from './decode';
 
 // What every course call shares: ids written safely into paths, and a failure reported once as a
 // `CourseError` and thrown to the caller.
@@ -50,7 +51,8 @@ export function bodyObject({ status, data }: ApiAnswer<unknown>): Record<string,
 }
 
 const statusOf = (failure: unknown): number | undefined => {
-  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+  const response = isRecord(failure) ? failure.response : undefined;
+  const status = isRecord(response) ? response.status : undefined;
   return typeof status === 'number' ? status : undefined;
 };
 

@@ -11,7 +11,7 @@ import type { Store } from 'redux';
 
 import { captureError } from '../services/ErrorMonitor';
 import type { CourseState } from './CourseRedux';
-import { deriveCourseState } from './courseStateDerivation';
+import { deriveCourseState } from './course/courseStateDerivation';
 import type { RootState } from './reducers';
 
 export const REDUCER_VERSION = '1.0';

@@ -9,14 +9,7 @@ import {
   leaveCourseCardApi,
 } from '../api/courseCardApi';
 import { enterCourseModuleApi, fetchCourseModulesApi, leaveCourseModuleApi } from '../api/courseModuleApi';
-import type {
-  CourseCard,
-  CourseCardInputPair,
-  CourseCardInputValue,
-  CourseModule,
-  CourseObject,
-  CourseUnit,
-} from '../api/courseRecords';
+import type { CourseCard, CourseCardInputPair, CourseModule, CourseObject, CourseUnit } from '../api/courseRecords';
 import { fetchCourseUnitsApi } from '../api/courseUnitApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
@@ -25,7 +18,6 @@ import AppActions from '../store/AppRedux';
 import CourseActions, { CourseSelectors, type CourseState } from '../store/CourseRedux';
 import type { ActionFrom, Callback } from '../store/createActions';
 import type { RootState } from '../store/reducers';
-import type { Lookup } from '../utils';
 import { underLoading, type Step } from './workflowHelpers';
 import { all, call, select } from './effects';
 
@@ -54,8 +46,10 @@ export function* callIfGiven(callback: Callback | undefined): Step {
 }
 
 /** The records of one kind from a mixed answer list; anything else in the list stays out of the slice. */
-export const recordsOf = <T extends CourseObject>(objects: readonly CourseObject[], modelType: string): T[] =>
-  objects.filter((object) => object?.modelType === modelType) as T[];
+export const recordsOf = <T extends CourseObject>(
+  objects: readonly CourseObject[],
+  modelType: NonNullable<T['modelType']>,
+): T[] => objects.filter((object): object is T => object?.modelType === modelType);
 
 export function* fetchCourseModules(): Step {
   try {
@@ -82,7 +76,7 @@ export function* fetchCourseCardInputValues(): Step {
     const values = yield* call(fetchCourseCardInputValuesApi);
     // Read after the answer arrived, so an answer given while the request ran is kept too.
     const stored = yield* selectCourse(CourseSelectors.getCardInputs);
-    const phone = Object.values(stored as Lookup<CourseCardInputValue>);
+    const phone = Object.values(stored);
     // An answer the server has not accepted yet is newer than the one it holds.
     const unsaved = new Set(phone.filter((value) => value.unsaved).map((value) => value.name));
     yield put(

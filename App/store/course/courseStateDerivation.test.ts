@@ -1,5 +1,5 @@
-import { courseDocument, statePicture } from '../../test/courseFixtures';
-import type { PositionPath } from '../utils';
+import { courseDocument, statePicture } from '../../../test/courseFixtures';
+import type { PositionPath } from '../../utils';
 import { CourseObjectStateProvider, deriveCourseState } from './courseStateDerivation';
 
 const TWO_BY_TWO = [
