@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import SnapCarousel from '../../components/SnapCarousel';
 import { getComputerFullDateString } from '../../utils/dates';
 import type { AnswerSlot } from './challengeLogic';
 import ChallengeAnswersCarouselItem from './ChallengeAnswersCarouselItem';
 import { SLOT_WIDTH } from './ChallengeAnswersCarouselItem.styles';
-import SnapCarousel from './SnapCarousel';
 
 export type ChallengeAnswersCarouselProps = {
   slots: readonly AnswerSlot[];
@@ -29,7 +29,7 @@ export default function ChallengeAnswersCarousel({ slots, onAnswer }: ChallengeA
     <SnapCarousel
       testID="challenge-answers"
       data={slots}
-      keyExtractor={slotKey}
+      keyOf={slotKey}
       renderItem={renderSlot}
       itemWidth={SLOT_WIDTH}
       inverted

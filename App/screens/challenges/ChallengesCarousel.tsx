@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 
 import type { Challenge } from '../../api/challengeApi';
+import SnapCarousel from '../../components/SnapCarousel';
 import { t } from '../../i18n';
 import type { Id } from '../../utils/lookups';
 import ChallengeInactiveItem, { type CarouselCard } from './ChallengeInactiveItem';
 import { CARD_WIDTH } from './ChallengeInactiveItem.styles';
-import SnapCarousel from './SnapCarousel';
 
 const CREATE_CARD_KEY = 'add-custom-challenge';
 
@@ -49,7 +49,7 @@ function ChallengesCarousel({ challenges, onStart, onDelete }: ChallengesCarouse
     <SnapCarousel
       testID="challenges-carousel"
       data={cards}
-      keyExtractor={cardKey}
+      keyOf={cardKey}
       renderItem={renderCard}
       itemWidth={CARD_WIDTH}
     />

@@ -2,9 +2,9 @@ import { useRef, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { CourseModule } from '../../api/courseRecords';
+import SnapCarousel, { type SnapCarouselHandle } from '../../components/SnapCarousel';
 import { t } from '../../i18n';
 import * as S from './CourseModulesCarousel.styles';
-import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
 
 // A card is 280 points wide with 10 at both sides.
 const ITEM_WIDTH = 300;
@@ -32,6 +32,7 @@ export default function CourseModulesCarousel({ modules, currentModule, getItem 
         testID="course-modules-carousel"
         data={modules}
         itemWidth={ITEM_WIDTH}
+        centred
         initialIndex={initialIndex}
         keyOf={keyOf}
         renderItem={getItem}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { CourseUnit } from '../../api/courseRecords';
-import { SnapCarousel } from './SnapCarousel';
+import SnapCarousel from '../../components/SnapCarousel';
 
 // A card is 290 points wide with 10 at both sides.
 const ITEM_WIDTH = 310;
@@ -21,10 +21,11 @@ export default function CourseModulesUnitsCarousel({ units, currentUnit, getItem
       testID="course-units-carousel"
       data={units}
       itemWidth={ITEM_WIDTH}
+      centred
       initialIndex={currentUnit ? currentUnit.position - 1 : 0}
       keyOf={keyOf}
       renderItem={getItem}
-      buildAll
+      build="all"
     />
   );
 }

@@ -1,13 +1,8 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Fonts, light } from '../../Themes';
 
 export const ITEM_WIDTH = 160;
-
-// The browser build ignores `snapToInterval`: the browser's own scroll snapping stops at whole
-// items there, each centred like the held item.
-export const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
-export const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
 export const styles = StyleSheet.create({
   slot: { width: ITEM_WIDTH, height: 80, alignItems: 'center', justifyContent: 'center' },

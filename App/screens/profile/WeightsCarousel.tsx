@@ -1,20 +1,11 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  Pressable,
-  View,
-  type ListRenderItem,
-  type ViewProps,
-} from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import BivoText from '../../components/BivoText';
-import { useMouseDragScroll } from '../../components/useMouseDragScroll';
+import SnapCarousel, { type SnapCarouselHandle } from '../../components/SnapCarousel';
 import { t } from '../../i18n';
-import { useFrameWidth } from '../../Themes/Frame';
 import { formatDecimal, getHumanReadableFullDateString, isSameDay, type Measurement } from '../../utils';
-import { ITEM_WIDTH, styles, webSnapItem, webSnapList } from './WeightsCarousel.styles';
+import { ITEM_WIDTH, styles } from './WeightsCarousel.styles';
 import { isCreateItem, type EditorItem } from './weightInput';
 
 export type CarouselItem = Measurement | { action: 'add'; onPress: () => void };
@@ -62,17 +53,14 @@ function AddTile({ dimmed, onPress }: { dimmed: boolean; onPress: () => void }) 
   );
 }
 
+const keyOf = (item: CarouselItem) => ('action' in item ? 'add' : String(item.id));
+
 /** The logged weights side by side, then a tile that adds today's weight. */
 function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
-  const width = useFrameWidth();
-  const list = useRef<FlatList<CarouselItem>>(null);
-  useMouseDragScroll(list, { itemWidth: ITEM_WIDTH });
+  const carousel = useRef<SnapCarouselHandle>(null);
   const lastWeight = Math.max(items.length - 2, 0);
-  // The held item is the one scrolled to the middle: offsets of whole items, since the list's side
-  // padding already centres item 0.
-  const hold = useCallback((index: number, animated = true) => {
-    list.current?.scrollToIndex({ index, animated, viewPosition: 0 });
-  }, []);
+  // The held item is the one scrolled to the middle of the frame.
+  const hold = useCallback((index: number) => carousel.current?.moveTo(index), []);
   const dimmed = enteredToday(items);
 
   const opacity = useRef(new Animated.Value(0)).current;
@@ -103,61 +91,54 @@ function WeightsCarousel({ items, openEditor }: WeightsCarouselProps) {
     timers.current.add(timer);
   }, [opacity]);
 
-  const renderItem: ListRenderItem<CarouselItem> = ({ item, index }) => {
-    if ('action' in item) {
-      const press = () => {
-        if (dimmed) {
-          showNotice();
-          return;
-        }
-        hold(lastWeight);
-        openEditor({ action: 'add' });
-      };
-      return <AddTile dimmed={dimmed} onPress={press} />;
-    }
-    return (
-      <View style={styles.slot}>
-        <WeightTile
-          weight={item}
-          onPress={() => {
-            hold(index);
-            openEditor(item);
-          }}
-        />
-      </View>
-    );
-  };
+  const renderItem = useCallback(
+    (item: CarouselItem, index: number) => {
+      if ('action' in item) {
+        const press = () => {
+          if (dimmed) {
+            showNotice();
+            return;
+          }
+          hold(lastWeight);
+          openEditor({ action: 'add' });
+        };
+        return <AddTile dimmed={dimmed} onPress={press} />;
+      }
+      return (
+        <View style={styles.slot}>
+          <WeightTile
+            weight={item}
+            onPress={() => {
+              hold(index);
+              openEditor(item);
+            }}
+          />
+        </View>
+      );
+    },
+    [dimmed, hold, lastWeight, openEditor, showNotice],
+  );
 
-  // The held item sits in the middle of the frame.
-  const side = Math.max((width - ITEM_WIDTH) / 2, 0);
+  // A participant may have logged many weights: the list starts on the latest and builds from there.
   return (
     <View>
-      <FlatList
-        ref={list}
+      <SnapCarousel
+        ref={carousel}
         testID="weights-carousel"
-        horizontal
-        data={items as CarouselItem[]}
-        keyExtractor={(item) => ('action' in item ? 'add' : String(item.id))}
+        data={items}
+        itemWidth={ITEM_WIDTH}
+        keyOf={keyOf}
         renderItem={renderItem}
         extraData={dimmed}
-        initialScrollIndex={lastWeight}
-        getItemLayout={(_, index) => ({ length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index })}
-        snapToInterval={ITEM_WIDTH}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: side }}
-        style={[{ width }, webSnapList]}
-        CellRendererComponent={Platform.OS === 'web' ? WebSnapCell : undefined}
+        centred
+        initialIndex={lastWeight}
+        build="from-start"
       />
       <Animated.View testID="weight-notice" pointerEvents="none" style={[styles.notice, { opacity }]}>
         <BivoText style={styles.noticeText}>{t('profile.statistic.new_weight_error')}</BivoText>
       </Animated.View>
     </View>
   );
-}
-
-function WebSnapCell({ style, ...props }: ViewProps) {
-  return <View {...props} style={[style, webSnapItem]} />;
 }
 
 export default memo(WeightsCarousel);

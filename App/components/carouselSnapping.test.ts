@@ -1,4 +1,4 @@
-import { centringInset, snappedIndex, startIndex } from './snapCarousel';
+import { centringInset, snappedIndex, startIndex } from './carouselSnapping';
 
 describe('the snapping carousel', () => {
   it.each([
