@@ -8,6 +8,8 @@ import { dialogCardOptions, forDialogFade } from './dialogCard';
 export type DialogWindowProps = {
   /** Going back: a tap on the backdrop and the system's back (Escape in the browser) call it. */
   onClose: () => void;
+  /** The dialog's name for screen readers (the window is the dialog they are told of). */
+  label: string;
   backdropTestID?: string;
   children: ReactNode;
 };
@@ -17,10 +19,10 @@ export type DialogWindowProps = {
  * included, on a dark see-through backdrop that closes it on a tap. Backdrop and content follow the
  * route's transition as a dialog card does (the content fading in, the backdrop rising to half dark).
  */
-export default function DialogWindow({ onClose, backdropTestID, children }: DialogWindowProps) {
+export default function DialogWindow({ onClose, label, backdropTestID, children }: DialogWindowProps) {
   const { cardStyle, overlayStyle } = forDialogFade(useCardAnimation());
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} aria-label={label}>
       {/* The content lies on the backdrop, so a tap anywhere beside the dialog reaches it and closes. */}
       <Pressable testID={backdropTestID} style={styles.fill} onPress={onClose} accessible={false}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dark, overlayStyle]} pointerEvents="none" />

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { t } from '../../i18n';
 import DialogWindow from '../../navigation/DialogWindow';
 import { trackEvent } from '../../services/Analytics';
 import ChallengesActions from '../../store/ChallengesRedux';
@@ -21,7 +22,11 @@ export default function ChallengeCustomCreateScreen({
   };
   const close = () => navigation.goBack();
   return (
-    <DialogWindow onClose={close} backdropTestID="challenge-dialog-backdrop">
+    <DialogWindow
+      onClose={close}
+      label={t('challenges.custom_challenge.modal_text')}
+      backdropTestID="challenge-dialog-backdrop"
+    >
       <CustomChallengeCreateModal onSave={save} onClose={close} />
     </DialogWindow>
   );

@@ -63,7 +63,7 @@ export default function ChallengeNotificationScreen({
   };
 
   return (
-    <DialogWindow onClose={() => navigation.goBack()} backdropTestID="challenge-dialog-backdrop">
+    <DialogWindow onClose={() => navigation.goBack()} label={texts.title} backdropTestID="challenge-dialog-backdrop">
       <ChallengeNotification
         image={challenge.introductionImage}
         title={texts.title}

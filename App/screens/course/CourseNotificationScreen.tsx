@@ -67,7 +67,7 @@ export default function CourseNotificationScreen({ navigation, route }: Props) {
 
   return (
     // Its own window, so the notice lies over the tab bar too.
-    <DialogWindow onClose={close} backdropTestID="course-notification-backdrop">
+    <DialogWindow onClose={close} label={title} backdropTestID="course-notification-backdrop">
       <BivoNotification logoSource={logoSource} confirmText={buttonText} onConfirmPress={confirm} onClosePress={close}>
         {image ? <S.Picture source={image} resizeMode="contain" /> : <S.LogoRoom />}
         <S.Title>{title}</S.Title>
