@@ -342,9 +342,9 @@ describe('continueChallenge', () => {
     setSwitch({ method: 'PUT', path: `/api/challenges/${ACTIVE}/stop`, status: 500 });
 
     harness.dispatch(ChallengesActions.continueChallenge(ACTIVE));
-    await harness.after('SET_APP_ERROR');
+    await harness.after('CLEAR_APP_LOADING');
 
-    expect(harness.types()).toEqual(['SET_APP_LOADING', 'SET_APP_ERROR']);
+    expect(harness.types()).toEqual(['SET_APP_LOADING', 'SET_APP_ERROR', 'CLEAR_APP_LOADING']);
     expect(harness.record(ACTIVE)).toBe(before);
     expect(cancelled()).toEqual(['555']);
     expect(schedule).not.toHaveBeenCalled();
@@ -360,9 +360,9 @@ describe('continueChallenge', () => {
     setSwitch({ method: 'PATCH', path: `/api/challenges/${newId}/start`, status: 500 });
 
     harness.dispatch(ChallengesActions.continueChallenge(ACTIVE));
-    await harness.after('SET_APP_ERROR');
+    await harness.after('CLEAR_APP_LOADING');
 
-    expect(harness.types()).toEqual(['SET_APP_LOADING', 'CHALLENGE_STOPPED', 'SET_APP_ERROR']);
+    expect(harness.types()).toEqual(['SET_APP_LOADING', 'CHALLENGE_STOPPED', 'SET_APP_ERROR', 'CLEAR_APP_LOADING']);
     expect(cancelled()).toEqual(['555', String(issuedIds()[0])]);
     expect(sdk.platform.scheduled.size).toBe(0);
     expect(harness.record(ACTIVE)).toBeUndefined();
