@@ -107,12 +107,16 @@ export function* cleanUpProfileData(): Step {
   yield put(QuestionnaireActions.clearQuestionnaire());
 }
 
-/** Ends the session on this phone without asking the server: reminders, header, data, outside services. */
+/**
+ * The one way a session ends on this phone, whoever ends it (sign-out, a failed sign-in or
+ * restore, a restore without a token): the reminders, the outside services, the header, then the
+ * data and the stored token.
+ */
 function* closeSessionLocally(): Step {
   yield* closingStep('notifications', cancelAllLocalNotifications);
+  yield* call(closeThirdPartySessions);
   ApiClients.clearAuthorization();
   yield* call(cleanUpProfileData);
-  yield* call(closeThirdPartySessions);
 }
 
 /**
@@ -197,10 +201,7 @@ export function* signOut(): Step {
       // The server could not be told (no connection, a refusal): the participant asked to sign
       // out, so the session still ends on this phone.
     }
-    yield* call(closeThirdPartySessions);
-    ApiClients.clearAuthorization();
-    yield* closingStep('notifications', cancelAllLocalNotifications);
-    yield* call(cleanUpProfileData);
+    yield* closeSessionLocally();
   } finally {
     yield put(AppActions.clearAppLoading());
   }
@@ -284,9 +285,7 @@ export function* restoreSession(): Step {
 
     // A stored token counts only for a session that the persisted state still holds.
     if (!token || !authenticated) {
-      yield* closingStep('notifications', cancelAllLocalNotifications);
-      yield* call(closeThirdPartySessions);
-      yield* call(cleanUpProfileData);
+      yield* closeSessionLocally();
       return;
     }
 
