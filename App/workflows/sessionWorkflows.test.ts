@@ -748,21 +748,18 @@ describe('closing a session', () => {
         return startStore(storage);
       },
     ],
-    ['a restore without a token', () => startStore()],
-  ])('%s runs the same steps in the same order', async (_case, close) => {
+    ['a restore without a token', () => startStore(), ['header']],
+  ])('%s runs the same steps in the same order', async (_case, close, skipped: string[] = []) => {
     const clearAuthorization = jest.spyOn(ApiClients, 'clearAuthorization');
     try {
       const harness = await close();
       await harness.until(() => deleteItemAsync.mock.calls.length > 0, 'the token removal');
 
-      expect(closingOrder(clearAuthorization)).toEqual([
-        'notifications',
-        'messaging',
-        'analytics',
-        'error monitor',
-        'header',
-        'token',
-      ]);
+      expect(closingOrder(clearAuthorization)).toEqual(
+        ['notifications', 'messaging', 'analytics', 'error monitor', 'header', 'token'].filter(
+          (step) => !skipped.includes(step),
+        ),
+      );
     } finally {
       clearAuthorization.mockRestore();
     }

@@ -112,10 +112,10 @@ export function* cleanUpProfileData(): Step {
  * restore, a restore without a token): the reminders, the outside services, the header, then the
  * data and the stored token.
  */
-function* closeSessionLocally(): Step {
+function* closeSessionLocally({ onClients = true }: { onClients?: boolean } = {}): Step {
   yield* closingStep('notifications', cancelAllLocalNotifications);
   yield* call(closeThirdPartySessions);
-  ApiClients.clearAuthorization();
+  if (onClients) ApiClients.clearAuthorization();
   yield* call(cleanUpProfileData);
 }
 
@@ -285,7 +285,8 @@ export function* restoreSession(): Step {
 
     // A stored token counts only for a session that the persisted state still holds.
     if (!token || !authenticated) {
-      yield* closeSessionLocally();
+      // This launch has put no token on the clients.
+      yield* closeSessionLocally({ onClients: false });
       return;
     }
 
