@@ -27,6 +27,10 @@ describe('addresses of the screens', () => {
     ['/course', 'Onboarding, Main [Course [Course]]'],
     ['/course/module/4', 'Onboarding, Main [Course [Course, CourseModule{"id":4}]]'],
     ['/course/module/4/unit/17', 'Onboarding, Main [Course [Course, CourseUnit{"moduleId":4,"id":17}]]'],
+    // Only whole digits are a number: anything else stays the text it was, never NaN or a part of it.
+    ['/course/module/12abc', 'Onboarding, Main [Course [Course, CourseModule{"id":"12abc"}]]'],
+    ['/course/module/1e3/unit/0x1', 'Onboarding, Main [Course [Course, CourseUnit{"moduleId":"1e3","id":"0x1"}]]'],
+    ['/challenges/-3/reminder', 'Onboarding, Main [Challenges [Challenges, ChallengeNotification{"id":"-3"}]]'],
     ['/challenges/12/reminder', 'Onboarding, Main [Challenges [Challenges, ChallengeNotification{"id":12}]]'],
     ['/challenges/new', 'Onboarding, Main [Challenges [Challenges, ChallengeCustomCreate]]'],
     ['/chat', 'Onboarding, Main [Chat]'],
