@@ -123,20 +123,20 @@ describe('mapToAnswer and mapToCustomChallengeRequestDTO', () => {
   });
 
   it('builds the body of an own challenge with the title twice and the three pictures, in key order', () => {
-    const body = mapToCustomChallengeRequestDTO(
-      'Abends Tee',
-      'Ernährung',
-      {
+    const body = mapToCustomChallengeRequestDTO({
+      title: 'Abends Tee',
+      category: 'Ernährung',
+      images: {
         carouselImage: 'Carousel_img_challenge_custom_tea.png',
         initialImage: 'Initialpopup_challenge_custom_tea.png',
         completionImage: 'completed_generic.png',
       },
-      'Einführung',
-      'Abschluss',
-      'Abschlusstext',
-      'Erinnerung',
-      'Erinnerungstext',
-    );
+      introductionText: 'Einführung',
+      completionTitle: 'Abschluss',
+      completionText: 'Abschlusstext',
+      notificationTitle: 'Erinnerung',
+      notificationText: 'Erinnerungstext',
+    });
 
     expect(Object.entries(body)).toEqual([
       ['category', 'Ernährung'],
@@ -156,20 +156,20 @@ describe('mapToAnswer and mapToCustomChallengeRequestDTO', () => {
 
 const lastRequest = () => requests()[requests().length - 1];
 
-const TEA = mapToCustomChallengeRequestDTO(
-  'Abends Tee',
-  'Ernährung',
-  {
+const TEA = mapToCustomChallengeRequestDTO({
+  title: 'Abends Tee',
+  category: 'Ernährung',
+  images: {
     carouselImage: 'Carousel_img_challenge_custom_tea.png',
     initialImage: 'Initialpopup_challenge_custom_tea.png',
     completionImage: 'completed_generic.png',
   },
-  'Jeden Abend eine Tasse Kräutertee statt Snacks.',
-  'Auf dem richtigen Weg! Sehr gut!',
-  'Sieben Abende mit Tee.',
-  'Zeit für deine Herausforderung',
-  'Vergiss deine persönliche Herausforderung für heute nicht',
-);
+  introductionText: 'Jeden Abend eine Tasse Kräutertee statt Snacks.',
+  completionTitle: 'Auf dem richtigen Weg! Sehr gut!',
+  completionText: 'Sieben Abende mit Tee.',
+  notificationTitle: 'Zeit für deine Herausforderung',
+  notificationText: 'Vergiss deine persönliche Herausforderung für heute nicht',
+});
 
 describe('ChallengeApi against the programme server', () => {
   it('lists the participant’s challenges on version 2 with the session token, in the server’s order', async () => {

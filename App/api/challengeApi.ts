@@ -110,16 +110,28 @@ export function mapToAnswer({ id, attributes: { date, value } }: ChallengeAnswer
   return { id, date, value };
 }
 
-export function mapToCustomChallengeRequestDTO(
-  title: string,
-  category: string,
-  images: ChallengeImages,
-  introductionText: string,
-  completionTitle: string,
-  completionText: string,
-  notificationTitle: string,
-  notificationText: string,
-): CustomChallengeRequestDTO {
+/** What the participant's own challenge is made of: the form's title, category and pictures, and its fixed texts. */
+export type CustomChallenge = {
+  title: string;
+  category: string;
+  images: ChallengeImages;
+  introductionText: string;
+  completionTitle: string;
+  completionText: string;
+  notificationTitle: string;
+  notificationText: string;
+};
+
+export function mapToCustomChallengeRequestDTO({
+  title,
+  category,
+  images,
+  introductionText,
+  completionTitle,
+  completionText,
+  notificationTitle,
+  notificationText,
+}: CustomChallenge): CustomChallengeRequestDTO {
   return {
     category,
     overviewTitle: title,

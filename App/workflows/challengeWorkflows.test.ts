@@ -405,20 +405,20 @@ describe('answers and own challenges', () => {
     const harness = await startStore();
 
     harness.dispatch(
-      ChallengesActions.addCustomChallenge(
-        'Abends Tee',
-        'Ernährung',
-        {
+      ChallengesActions.addCustomChallenge({
+        title: 'Abends Tee',
+        category: 'Ernährung',
+        images: {
           carouselImage: 'Carousel_img_challenge_custom_tea.png',
           initialImage: 'Initialpopup_challenge_custom_tea.png',
           completionImage: 'completed_generic.png',
         },
-        'Möchtest du täglich an deine Challenge erinnert werden? Dann stelle dir hier deinen Timer.',
-        'Auf dem richtigen Weg! Sehr gut!',
-        'Du hast deine Ziele hartnäckig verfolgt.',
-        'Zeit für deine Herausforderung',
-        'Vergiss deine persönliche Herausforderung für heute nicht',
-      ),
+        introductionText: 'Möchtest du täglich an deine Challenge erinnert werden? Dann stelle dir hier deinen Timer.',
+        completionTitle: 'Auf dem richtigen Weg! Sehr gut!',
+        completionText: 'Du hast deine Ziele hartnäckig verfolgt.',
+        notificationTitle: 'Zeit für deine Herausforderung',
+        notificationText: 'Vergiss deine persönliche Herausforderung für heute nicht',
+      }),
     );
     await harness.after('CLEAR_APP_LOADING');
 
@@ -474,7 +474,17 @@ describe('answers and own challenges', () => {
       'creating an own challenge',
       'POST',
       '/api/challenges',
-      () => ChallengesActions.addCustomChallenge('Tee', 'Ernährung', images, '', '', '', '', ''),
+      () =>
+        ChallengesActions.addCustomChallenge({
+          title: 'Tee',
+          category: 'Ernährung',
+          images: images,
+          introductionText: '',
+          completionTitle: '',
+          completionText: '',
+          notificationTitle: '',
+          notificationText: '',
+        }),
       'Failed to add custom challenge',
     ],
     [

@@ -214,27 +214,11 @@ export function* addChallengeAnswer({
 }
 
 export function* addCustomChallenge({
-  title,
-  category,
-  images,
-  introductionText,
-  completionTitle,
-  completionText,
-  notificationTitle,
-  notificationText,
+  type: _type,
+  ...challenge
 }: ActionFrom<typeof ChallengesActions.addCustomChallenge>): Step {
   yield* withFeedback(function* () {
-    const body = mapToCustomChallengeRequestDTO(
-      title,
-      category,
-      images,
-      introductionText,
-      completionTitle,
-      completionText,
-      notificationTitle,
-      notificationText,
-    );
-    const created = yield* call(ChallengeApi.create, body);
+    const created = yield* call(ChallengeApi.create, mapToCustomChallengeRequestDTO(challenge));
     yield put(ChallengesActions.setChallenge(created));
   });
 }

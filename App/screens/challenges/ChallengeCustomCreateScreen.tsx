@@ -14,8 +14,8 @@ export default function ChallengeCustomCreateScreen({
   useEffect(() => {
     void trackEvent('custom challenge opened');
   }, []);
-  const save: CustomChallengeSave = (...fields) => {
-    dispatch(ChallengesActions.addCustomChallenge(...fields));
+  const save: CustomChallengeSave = (challenge) => {
+    dispatch(ChallengesActions.addCustomChallenge(challenge));
     navigation.goBack();
   };
   return <CustomChallengeCreateModal onSave={save} onClose={() => navigation.goBack()} />;
