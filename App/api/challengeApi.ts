@@ -4,6 +4,7 @@ import { captureError } from '../services/ErrorMonitor';
 import { ChallengeError } from '../services/Errors';
 import { getComputerFullDateString } from '../utils/dates';
 import type { Id } from '../utils/lookups';
+import { dataOf, isRecord, UnreadableAnswerError } from './decode';
 import { clientV2, requireAnswer, type ApiResult } from './index';
 
 /** One day's answer: `date` is the local calendar day it is for, written YYYY-MM-DD. */
@@ -151,18 +152,14 @@ export function mapToCustomChallengeRequestDTO({
 // another path. Plain ids are written as they are.
 const segment = (id: Id) => encodeURIComponent(String(id));
 
-class UnreadableAnswerError extends Error {
-  override readonly name = 'UnreadableAnswerError';
-}
-
-const dataOf = (result: ApiResult): unknown => {
-  const body = requireAnswer(result).data as { data?: unknown } | null | undefined;
-  if (body === null || typeof body !== 'object') throw new UnreadableAnswerError('Answer without a body');
-  return body.data;
+const dataOfAnswer = (result: ApiResult): unknown => {
+  const body = requireAnswer(result).data;
+  if (!isRecord(body)) throw new UnreadableAnswerError('Answer without a body');
+  return dataOf(body);
 };
 
 const resourceOf = <R>(result: ApiResult): R => {
-  const data = dataOf(result);
+  const data = dataOfAnswer(result);
   if (data === null || typeof data !== 'object' || Array.isArray(data) || !('attributes' in data)) {
     throw new UnreadableAnswerError('Answer without a resource');
   }
@@ -170,7 +167,7 @@ const resourceOf = <R>(result: ApiResult): R => {
 };
 
 const listOf = <R>(result: ApiResult): R[] => {
-  const data = dataOf(result);
+  const data = dataOfAnswer(result);
   if (!Array.isArray(data)) throw new UnreadableAnswerError('Answer without a list');
   return data as R[];
 };

@@ -11,6 +11,7 @@ import {
   updateEmailApi,
 } from '../api/accountApi';
 import type { AuthResult, Participant, ParticipantId } from '../api/authSerializers';
+import { isRecord } from '../api/decode';
 import { t } from '../i18n';
 import { reset as resetAnalytics, trackUser } from '../services/Analytics';
 import { onForeground } from '../services/AppLifecycle';
@@ -47,8 +48,11 @@ function* closingStep(step: string, operation: () => unknown): Step {
   }
 }
 
+/** What a failed account request kept of the server's answer. */
+const capturedOf = (error: unknown): unknown => (isRecord(error) ? error.capturedError : undefined);
+
 const capturedText = (error: unknown): string => {
-  const captured = (error as { capturedError?: unknown } | null)?.capturedError;
+  const captured = capturedOf(error);
   return typeof captured === 'string' ? captured : '';
 };
 
@@ -209,7 +213,7 @@ export function* signOut(): Step {
 
 /** The server refused the stored token itself, as opposed to not answering or failing. */
 const tokenRefused = (error: unknown): boolean => {
-  const status = (error as { status?: unknown } | null)?.status;
+  const status = isRecord(error) ? error.status : undefined;
   return status === 401 || status === 403;
 };
 
@@ -311,9 +315,8 @@ export function* requestPasswordReset({ email, callback }: ActionFrom<typeof Aut
     try {
       yield* call(requestPasswordResetApi, email);
     } catch (error) {
-      const errors = (error as { capturedError?: unknown } | null)?.capturedError;
-      const unknownAddress =
-        errors !== null && typeof errors === 'object' && hasValue((errors as Record<string, unknown>).email);
+      const errors = capturedOf(error);
+      const unknownAddress = isRecord(errors) && hasValue(errors.email);
       yield put(
         AppActions.setApiInternalError(
           t(unknownAddress ? 'auth.reset_password.email_not_found' : 'auth.reset_password.failed'),
