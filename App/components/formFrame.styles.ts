@@ -1,0 +1,16 @@
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import styled from 'styled-components/native';
+
+// The frame of the green form pages (password reset, certificate): the page and the part that
+// moves above the keyboard on iOS.
+
+export const GreenPage = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.green500};
+`;
+
+export const KeyboardFrame = styled(KeyboardAvoidingView).attrs({
+  behavior: Platform.OS === 'ios' ? 'padding' : undefined,
+})`
+  flex: 1;
+`;
