@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import {
-  createConfettiPieces,
-  PIECE_HEIGHT,
-  PIECE_WIDTH,
-  stepConfettiPiece,
-  type ConfettiPiece,
-} from './confettiPieces';
+import { styles } from './Confetti.styles';
+import { createConfettiPieces, stepConfettiPiece, type ConfettiPiece } from './confettiPieces';
 
 const PICTURE = require('../../../assets/images/confetti.png');
 
@@ -58,7 +53,3 @@ export default function Confetti() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  piece: { position: 'absolute', top: 0, left: 0, width: PIECE_WIDTH, height: PIECE_HEIGHT },
-});

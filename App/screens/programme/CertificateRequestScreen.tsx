@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CertificateRequestData } from '../../api/accountApi';
@@ -46,7 +45,7 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
 
   return (
     <S.Page testID="certificate-request">
-      <SafeAreaView style={{ flex: 1 }}>
+      <S.SafeFrame>
         <S.Keyboard>
           <S.Content>
             <S.Close>
@@ -108,7 +107,7 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
             />
           </S.Content>
         </S.Keyboard>
-      </SafeAreaView>
+      </S.SafeFrame>
     </S.Page>
   );
 }

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import BivoButton from '../../components/BivoButton';
 import { t } from '../../i18n';
@@ -16,7 +15,7 @@ export default function ChatScreen() {
     }, []),
   );
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={{ flex: 1 }}>
+    <S.SafeFrame edges={['top', 'left', 'right']}>
       <S.Page testID="chat">
         <BivoButton
           title={t('chat.open_chat_button')}
@@ -26,6 +25,6 @@ export default function ChatScreen() {
         />
         <S.Instructions>{t('chat.instructions')}</S.Instructions>
       </S.Page>
-    </SafeAreaView>
+    </S.SafeFrame>
   );
 }

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import BivoText from '../../components/BivoText';
 import { Fonts, light } from '../../Themes';
 
-export { GreenPage as Page, KeyboardFrame as Keyboard } from '../../components/formFrame.styles';
+export { GreenPage as Page, KeyboardFrame as Keyboard, SafeFrame } from '../../components/formFrame.styles';
 
 export const Content = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, padding: 20, paddingBottom: 40 },
