@@ -18,12 +18,7 @@ import { CourseError } from '../services/Errors';
 import AppActions from '../store/AppRedux';
 import CourseActions from '../store/CourseRedux';
 import type { ActionFrom } from '../store/createActions';
-import {
-  sanitizeWeightEvent,
-  sanitizeWeightEventOption,
-  type WeightEvent,
-  type WeightEventOption,
-} from '../utils';
+import { sanitizeWeightEvent, sanitizeWeightEventOption, type WeightEvent, type WeightEventOption } from '../utils';
 import { underLoading, type Step } from './workflowHelpers';
 import { call } from './effects';
 
