@@ -4,6 +4,7 @@
 // began, so requests sent side by side share a stage) and the time until the course tab is shown.
 //
 //   npm run build:web && npx tsx scripts/measure-signin.ts [--runs 3]
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Request } from 'playwright-core';
@@ -34,7 +35,9 @@ function stagesOf(seen: Seen[]): Seen[][] {
 }
 
 async function main() {
-  const server = await startStandInServer({ distDir: join(resolve(__dirname, '..'), 'dist'), testMode: true });
+  const distDir = join(resolve(__dirname, '..'), 'dist');
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('No web build in dist/: run "npm run build:web" first');
+  const server = await startStandInServer({ distDir, testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
@@ -125,4 +128,7 @@ async function main() {
   }
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

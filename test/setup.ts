@@ -8,6 +8,18 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
 
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 
+// @react-navigation/stack reads react-native's InteractionManager unless the React Native version
+// is 0.82 or later; under jest react-native reports its version as 1000.0.0, so the stack's check
+// misses and every test file that loads a stack gets react-native's deprecation warning. Only
+// that one message is dropped.
+const INTERACTION_MANAGER_DEPRECATED =
+  /^InteractionManager has been deprecated and will be removed in a future release\./;
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && INTERACTION_MANAGER_DEPRECATED.test(args[0])) return;
+  warn(...args);
+};
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 beforeEach(async () => {
@@ -102,11 +114,11 @@ const NAVIGATION_FAULTS = [
   'Found screens with the same name nested inside one another',
 ];
 let navigationFaults: string[] = [];
-const warn = console.warn.bind(console);
+const warnBeforeFaults = console.warn;
 console.warn = (...args: unknown[]) => {
   const text = args.map(String).join(' ');
   if (NAVIGATION_FAULTS.some((fault) => text.includes(fault))) navigationFaults.push(text);
-  warn(...args);
+  warnBeforeFaults(...args);
 };
 beforeEach(() => {
   navigationFaults = [];

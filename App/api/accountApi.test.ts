@@ -124,8 +124,12 @@ describe('account requests', () => {
       { value: 81.4 },
     ],
     ['fetchHealthInsuranceListApi', () => fetchHealthInsuranceListApi(), 'GET', '/health-insurances', 1, undefined],
-  ])('%s sends its method, path, client version and body', async (_, send, method, path, version, body) => {
-    answerWith(method, path, 200, {});
+  ])('%s sends its method, path, client version and body', async (name, send, method, path, version, body) => {
+    // The session functions read a participant and a token from their answer.
+    if (['signUpApi', 'signInApi', 'getParticipantApi'].includes(name)) {
+      const participant = { id: 1, email: 'anna@bivo.test' };
+      setSwitch({ method, path, status: 200, body: participant, headers: { Authorization: 'Bearer t' } });
+    } else answerWith(method, path, 200, {});
 
     await send();
 
@@ -207,6 +211,35 @@ describe('sign-up and sign-in results', () => {
     const result = await signInApi('anna@bivo.test', PASSWORD);
 
     expect(result).toEqual({ id: 1, email: 'anna@bivo.test', authToken: token });
+  });
+});
+
+describe('answers that are not a session', () => {
+  it.each([
+    ['without a body', undefined, { Authorization: 'Bearer t' }],
+    ['without an id', { email: 'anna@bivo.test' }, { Authorization: 'Bearer t' }],
+    ['with an empty id', { id: '', email: 'anna@bivo.test' }, { Authorization: 'Bearer t' }],
+    ['with an e-mail that is no text', { id: 1, email: 7 }, { Authorization: 'Bearer t' }],
+    ['without the token header', { id: 1, email: 'anna@bivo.test' }, {}],
+  ])('a sign-in answered %s fails as a refused one, without a server text', async (_case, body, headers) => {
+    setSwitch({ method: 'POST', path: '/api/participant/sign_in', status: 200, body, headers });
+
+    await expect(signInApi('anna@bivo.test', PASSWORD)).rejects.toMatchObject({
+      name: 'AuthError',
+      capturedError: undefined,
+    });
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('a participant answer without the participant fails the restore as a failing server does', async () => {
+    await signInAsAnna();
+    setSwitch({ method: 'GET', path: '/api/participant', status: 200, body: { email: 'anna@bivo.test' } });
+
+    const failure = await getParticipantApi().catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ name: 'AuthError' });
+    // No status: the restore keeps the session, as when the server fails.
+    expect((failure as { status?: number }).status).toBeUndefined();
   });
 });
 

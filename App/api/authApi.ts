@@ -10,6 +10,7 @@ import {
   updateEmailErrorSerializer,
   type AuthResult,
 } from './authSerializers';
+import { isRecord } from './decode';
 import { clientV1, requireAnswer, type ApiResult } from './index';
 
 // E-mail, password and name go out exactly as the caller passes them.
@@ -23,8 +24,9 @@ export async function signUpApi(email: string, password: string, name: string): 
   } catch (failure) {
     const { status, errors } = signUpErrorSerializer(failure);
     // Only the first entry decides whether the address is taken.
+    const first = errors?.[0];
     const error =
-      errors?.[0]?.code === 'email_taken'
+      isRecord(first) && first.code === 'email_taken'
         ? new EmailTakenError(capturedFailure(failure), 'Email is already taken')
         : new AuthError(capturedFailure(failure), 'Failed to sign up');
     captureError(error, { extra: present({ status, errors }) });

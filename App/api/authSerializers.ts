@@ -1,4 +1,5 @@
 import type { ApiAnswer } from './client';
+import { id as participantIdOf, isRecord, record, text } from './decode';
 
 export type ParticipantId = string | number;
 
@@ -9,8 +10,7 @@ export type Participant = { id: ParticipantId; email: string };
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (answer: { data?: unknown } | undefined): Body =>
-  answer && answer.data !== null && typeof answer.data === 'object' ? (answer.data as Body) : {};
+const bodyOf = (answer: { data?: unknown } | undefined): Body => (answer && isRecord(answer.data) ? answer.data : {});
 
 // Header names compare without regard to case; the value is kept exactly as sent.
 const headerOf = (headers: Record<string, string> | undefined, name: string): string | undefined => {
@@ -18,27 +18,25 @@ const headerOf = (headers: Record<string, string> | undefined, name: string): st
   return entry?.[1];
 };
 
-export function authSerializer(answer: ApiAnswer): AuthResult {
-  const body = bodyOf(answer);
-  return {
-    id: body.id as ParticipantId,
-    email: body.email as string,
-    authToken: headerOf(answer.headers, 'authorization') as string,
-  };
+const readParticipant = record({ id: participantIdOf, email: text });
+
+/** The participant of the answer; an answer without one throws, and its caller fails as on a refusal. */
+export function participantSerializer(answer: ApiAnswer): Participant {
+  const { id, email } = readParticipant(answer.data, 'participant');
+  return { id, email };
 }
 
-export function participantSerializer(answer: ApiAnswer): Participant {
-  const body = bodyOf(answer);
-  return { id: body.id as ParticipantId, email: body.email as string };
+export function authSerializer(answer: ApiAnswer): AuthResult {
+  const { id, email } = participantSerializer(answer);
+  return { id, email, authToken: text(headerOf(answer.headers, 'authorization'), 'authorization header') };
 }
 
 /** The answer part of a failed request; none when no answer came (or the request completed without one). */
 export type FailureAnswer = { status: number; data: unknown };
 
 export function answerOfFailure(failure: unknown): FailureAnswer | undefined {
-  if (failure === null || typeof failure !== 'object' || !('response' in failure)) return undefined;
-  const response = (failure as { response?: { status?: unknown; data?: unknown } }).response;
-  if (!response || typeof response.status !== 'number') return undefined;
+  const response = isRecord(failure) ? failure.response : undefined;
+  if (!isRecord(response) || typeof response.status !== 'number') return undefined;
   return { status: response.status, data: response.data };
 }
 
@@ -62,13 +60,11 @@ const memberOf = (failure: unknown, name: string): unknown => {
   return answer ? bodyOf(answer)[name] : undefined;
 };
 
-export type SignUpErrorEntry = { code?: unknown; [member: string]: unknown };
-
-export function signUpErrorSerializer(failure: unknown): { status?: number; errors?: SignUpErrorEntry[] } {
+export function signUpErrorSerializer(failure: unknown): { status?: number; errors?: unknown[] } {
   const errors = memberOf(failure, 'errors');
   return present({
     status: answerOfFailure(failure)?.status,
-    errors: Array.isArray(errors) ? (errors as SignUpErrorEntry[]) : undefined,
+    errors: Array.isArray(errors) ? errors : undefined,
   });
 }
 
@@ -87,7 +83,7 @@ export function resetPasswordErrorSerializer(failure: unknown): { status?: numbe
   const errors = memberOf(failure, 'errors');
   return present({
     status: answerOfFailure(failure)?.status,
-    errors: errors !== null && typeof errors === 'object' && !Array.isArray(errors) ? (errors as Body) : undefined,
+    errors: isRecord(errors) ? errors : undefined,
   });
 }
 

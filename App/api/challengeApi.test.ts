@@ -123,20 +123,20 @@ describe('mapToAnswer and mapToCustomChallengeRequestDTO', () => {
   });
 
   it('builds the body of an own challenge with the title twice and the three pictures, in key order', () => {
-    const body = mapToCustomChallengeRequestDTO(
-      'Abends Tee',
-      'Ernährung',
-      {
+    const body = mapToCustomChallengeRequestDTO({
+      title: 'Abends Tee',
+      category: 'Ernährung',
+      images: {
         carouselImage: 'Carousel_img_challenge_custom_tea.png',
         initialImage: 'Initialpopup_challenge_custom_tea.png',
         completionImage: 'completed_generic.png',
       },
-      'Einführung',
-      'Abschluss',
-      'Abschlusstext',
-      'Erinnerung',
-      'Erinnerungstext',
-    );
+      introductionText: 'Einführung',
+      completionTitle: 'Abschluss',
+      completionText: 'Abschlusstext',
+      notificationTitle: 'Erinnerung',
+      notificationText: 'Erinnerungstext',
+    });
 
     expect(Object.entries(body)).toEqual([
       ['category', 'Ernährung'],
@@ -156,20 +156,20 @@ describe('mapToAnswer and mapToCustomChallengeRequestDTO', () => {
 
 const lastRequest = () => requests()[requests().length - 1];
 
-const TEA = mapToCustomChallengeRequestDTO(
-  'Abends Tee',
-  'Ernährung',
-  {
+const TEA = mapToCustomChallengeRequestDTO({
+  title: 'Abends Tee',
+  category: 'Ernährung',
+  images: {
     carouselImage: 'Carousel_img_challenge_custom_tea.png',
     initialImage: 'Initialpopup_challenge_custom_tea.png',
     completionImage: 'completed_generic.png',
   },
-  'Jeden Abend eine Tasse Kräutertee statt Snacks.',
-  'Auf dem richtigen Weg! Sehr gut!',
-  'Sieben Abende mit Tee.',
-  'Zeit für deine Herausforderung',
-  'Vergiss deine persönliche Herausforderung für heute nicht',
-);
+  introductionText: 'Jeden Abend eine Tasse Kräutertee statt Snacks.',
+  completionTitle: 'Auf dem richtigen Weg! Sehr gut!',
+  completionText: 'Sieben Abende mit Tee.',
+  notificationTitle: 'Zeit für deine Herausforderung',
+  notificationText: 'Vergiss deine persönliche Herausforderung für heute nicht',
+});
 
 describe('ChallengeApi against the programme server', () => {
   it('lists the participant’s challenges on version 2 with the session token, in the server’s order', async () => {
@@ -385,12 +385,28 @@ describe('failures', () => {
     },
   );
 
+  // A started record as the server sends it, with one attribute changed.
+  const record = (changed: Record<string, unknown>) => ({
+    id: 102,
+    type: 'challenges',
+    attributes: { ...attributes(), startedAt: '2026-03-10T07:30:00.000Z', ...changed },
+  });
+  it('start reads a whole record', async () => {
+    setSwitch({ method: 'PATCH', path: '/api/challenges/102/start', status: 200, body: { data: record({}) } });
+
+    expect(await ChallengeApi.start(102, { localNotificationId: null })).toMatchObject({ id: 102, type: 'challenges' });
+  });
+
   it.each([
     ['a server error', { status: 500, body: { error: 'boom' } }],
     ['the server-driven sign-out, which leaves no answer', { status: 401, body: { action: 'sign_out' } }],
     ['an answer without data', { status: 200, body: { meta: {} } }],
     ['a list where one record belongs', { status: 200, body: { data: [] } }],
     ['no body at all', { status: 204 }],
+    ['a record without attributes', { status: 200, body: { data: { id: 102, type: 'challenges' } } }],
+    ['a record whose activity is text', { status: 200, body: { data: record({ isActive: 'ja' }) } }],
+    ['a record without a title', { status: 200, body: { data: record({ overviewTitle: undefined }) } }],
+    ['a record with an unreadable day answer', { status: 200, body: { data: record({ answers: [{ id: 1 }] }) } }],
   ])('start fails on %s', async (_case, answer) => {
     setSwitch({ method: 'PATCH', path: '/api/challenges/102/start', ...answer });
 

@@ -4,6 +4,19 @@ import { captureError } from '../services/ErrorMonitor';
 import { ChallengeError } from '../services/Errors';
 import { getComputerFullDateString } from '../utils/dates';
 import type { Id } from '../utils/lookups';
+import {
+  boolean,
+  dataOf,
+  id,
+  isRecord,
+  list,
+  nullable,
+  number,
+  record,
+  text,
+  UnreadableAnswerError,
+  type Decoder,
+} from './decode';
 import { clientV2, requireAnswer, type ApiResult } from './index';
 
 /** One day's answer: `date` is the local calendar day it is for, written YYYY-MM-DD. */
@@ -110,16 +123,28 @@ export function mapToAnswer({ id, attributes: { date, value } }: ChallengeAnswer
   return { id, date, value };
 }
 
-export function mapToCustomChallengeRequestDTO(
-  title: string,
-  category: string,
-  images: ChallengeImages,
-  introductionText: string,
-  completionTitle: string,
-  completionText: string,
-  notificationTitle: string,
-  notificationText: string,
-): CustomChallengeRequestDTO {
+/** What the participant's own challenge is made of: the form's title, category and pictures, and its fixed texts. */
+export type CustomChallenge = {
+  title: string;
+  category: string;
+  images: ChallengeImages;
+  introductionText: string;
+  completionTitle: string;
+  completionText: string;
+  notificationTitle: string;
+  notificationText: string;
+};
+
+export function mapToCustomChallengeRequestDTO({
+  title,
+  category,
+  images,
+  introductionText,
+  completionTitle,
+  completionText,
+  notificationTitle,
+  notificationText,
+}: CustomChallenge): CustomChallengeRequestDTO {
   return {
     category,
     overviewTitle: title,
@@ -139,29 +164,49 @@ export function mapToCustomChallengeRequestDTO(
 // another path. Plain ids are written as they are.
 const segment = (id: Id) => encodeURIComponent(String(id));
 
-class UnreadableAnswerError extends Error {
-  override readonly name = 'UnreadableAnswerError';
-}
-
-const dataOf = (result: ApiResult): unknown => {
-  const body = requireAnswer(result).data as { data?: unknown } | null | undefined;
-  if (body === null || typeof body !== 'object') throw new UnreadableAnswerError('Answer without a body');
-  return body.data;
+const dataOfAnswer = (result: ApiResult): unknown => {
+  const body = requireAnswer(result).data;
+  if (!isRecord(body)) throw new UnreadableAnswerError('Answer without a body');
+  return dataOf(body);
 };
 
-const resourceOf = <R>(result: ApiResult): R => {
-  const data = dataOf(result);
-  if (data === null || typeof data !== 'object' || Array.isArray(data) || !('attributes' in data)) {
-    throw new UnreadableAnswerError('Answer without a resource');
-  }
-  return data as R;
-};
+/** Kept as it came, null and absence included, when it is there at all. */
+const optional =
+  <T>(decoder: Decoder<T>): Decoder<T | null | undefined> =>
+  (value, at) =>
+    value === null || value === undefined ? value : decoder(value, at);
 
-const listOf = <R>(result: ApiResult): R[] => {
-  const data = dataOf(result);
-  if (!Array.isArray(data)) throw new UnreadableAnswerError('Answer without a list');
-  return data as R[];
-};
+const readAnswer = record({ id, attributes: record({ date: text, value: boolean }) });
+const answerRecord = record({ id, date: text, value: boolean });
+
+const readChallenge = record({
+  id,
+  type: text,
+  attributes: record({
+    position: nullable(number),
+    isActive: boolean,
+    localNotificationId: optional(id),
+    challengeType: text,
+    category: text,
+    overviewTitle: text,
+    overviewImage: text,
+    introductionTitle: text,
+    introductionText: text,
+    introductionImage: text,
+    notificationTitle: text,
+    notificationText: text,
+    completionTitle: text,
+    completionText: text,
+    completionImage: text,
+    startedAt: optional(text),
+    createdAt: text,
+    notificationTime: optional(text),
+    // A record without its answers has none yet.
+    answers: (value, at) => (value === null || value === undefined ? [] : list(answerRecord)(value, at)),
+  }),
+});
+
+const readChallenges = list(readChallenge);
 
 /** Every failure, of the request or of reading its answer, is reported once and becomes a `ChallengeError`. */
 async function asChallengeError<T>(message: string, work: () => Promise<T>): Promise<T> {
@@ -174,13 +219,13 @@ async function asChallengeError<T>(message: string, work: () => Promise<T>): Pro
   }
 }
 
-const challengeOf = (result: ApiResult) => mapToChallenge(resourceOf<ChallengeResource>(result));
-const answerOf = (result: ApiResult) => mapToAnswer(resourceOf<ChallengeAnswerResource>(result));
+const challengeOf = (result: ApiResult) => mapToChallenge(readChallenge(dataOfAnswer(result), 'data'));
+const answerOf = (result: ApiResult) => mapToAnswer(readAnswer(dataOfAnswer(result), 'data'));
 
 export const ChallengeApi = {
   getChallenges: (): Promise<Challenge[]> =>
     asChallengeError('failed to fetch challenges', async () =>
-      listOf<ChallengeResource>(await clientV2.get('/api/challenges')).map(mapToChallenge),
+      readChallenges(dataOfAnswer(await clientV2.get('/api/challenges')), 'data').map(mapToChallenge),
     ),
 
   create: (body: CustomChallengeRequestDTO): Promise<Challenge> =>

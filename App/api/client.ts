@@ -1,8 +1,9 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import Config from '../Config';
 import { loadedHttpLibrary, loadHttpLibrary } from './httpLibrary';
+import { isRecord } from './decode';
 
 export type ApiVersion = 1 | 2 | 3;
 
@@ -172,10 +173,9 @@ export const signOutInterceptor =
   (onSignOut: () => void) =>
   (error: unknown): Promise<undefined> => {
     // What axios.isAxiosError checks, without loading axios for it.
-    const response =
-      (error as Partial<AxiosError> | null)?.isAxiosError === true ? (error as AxiosError).response : undefined;
-    const action = (response?.data as { action?: unknown } | undefined)?.action;
-    if (!response || response.status !== 401 || !action) return Promise.reject(error);
+    const response = isRecord(error) && error.isAxiosError === true ? error.response : undefined;
+    const action = isRecord(response) && isRecord(response.data) ? response.data.action : undefined;
+    if (!isRecord(response) || response.status !== 401 || !action) return Promise.reject(error);
     if (action === 'sign_out') onSignOut();
     return Promise.resolve(undefined);
   };

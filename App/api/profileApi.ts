@@ -1,5 +1,10 @@
 import { AuthError } from '../services/errorsIndex';
-import { participantErrorSerializer, participantSerializer, type Participant } from './authSerializers';
+import {
+  answerOfFailure,
+  participantErrorSerializer,
+  participantSerializer,
+  type Participant,
+} from './authSerializers';
 import { clientV1, requireAnswer, type ApiResult } from './index';
 
 /** Any subset of the profile's writable members and the date-times ending in ShownAt. */
@@ -59,7 +64,7 @@ export async function getParticipantApi(): Promise<Participant> {
     return participantSerializer(requireAnswer(await clientV1.get('/api/participant')));
   } catch (failure) {
     // Not reported: the session restore decides by the status whether the token was refused.
-    const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
+    const status = answerOfFailure(failure)?.status;
     throw new AuthError(
       participantErrorSerializer(failure).error,
       'Failed to sign in',

@@ -1,6 +1,7 @@
 import type { WeightEventInput } from '../store/CourseRedux';
 import type { Id, ServerRecord, WeightEvent, WeightEventOption } from '../utils';
 import { path } from './courseRequest';
+import { dataOf, id, list, nullable, number, resource, text } from './decode';
 import { clientV1, type ApiResult } from './index';
 
 // The participant's weight events and the life events offered for them, on client 1. Each
@@ -8,6 +9,25 @@ import { clientV1, type ApiResult } from './index';
 
 export type WeightEventResource = ServerRecord<Omit<WeightEvent, 'id'>>;
 export type WeightEventOptionResource = ServerRecord<Omit<WeightEventOption, 'id'>>;
+
+const weightEventResource = resource({
+  weight: number,
+  customText: nullable(text),
+  weightEventOptionId: nullable(id),
+  date: text,
+});
+const weightEventOptionResource = resource({ text });
+
+/** The weight event of an answer's body; throws `UnreadableAnswerError` for a body without one. */
+export const readWeightEvent = (body: unknown): WeightEventResource => weightEventResource(dataOf(body), 'data');
+
+/** The weight events of an answer's body; throws `UnreadableAnswerError` for a body without that list. */
+export const readWeightEvents = (body: unknown): WeightEventResource[] =>
+  list(weightEventResource)(dataOf(body), 'data');
+
+/** The offered life events of an answer's body; throws `UnreadableAnswerError` for a body without that list. */
+export const readWeightEventOptions = (body: unknown): WeightEventOptionResource[] =>
+  list(weightEventOptionResource)(dataOf(body), 'data');
 
 export type WeightEventsAnswer = { data: WeightEventResource[] };
 export type WeightEventAnswer = { data: WeightEventResource };

@@ -41,6 +41,24 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('preloads also the components that loaded code registers, to any depth', async () => {
+    const innermost = jest.fn(() => Promise.resolve({ Greeting }));
+    const inner = jest.fn(() => {
+      // The loaded chunk's own lazy screen.
+      lazyComponent(() => innermost().then(pick('Greeting')));
+      return Promise.resolve({ Greeting });
+    });
+    const outer = jest.fn(() => {
+      lazyComponent(() => inner().then(pick('Greeting')));
+      return Promise.resolve({ Greeting });
+    });
+    lazyComponent(() => outer().then(pick('Greeting')));
+
+    await preloadLazyComponents();
+
+    expect([outer, inner, innermost].map((load) => load.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
   it('asks again for code whose preload failed, and the other components still preload', async () => {
     const failing = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ Greeting });
     const other = jest.fn(() => Promise.resolve({ Greeting }));

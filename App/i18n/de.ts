@@ -42,6 +42,13 @@ const de = {
     day_input_label: 'Tag pro Woche',
     days_input_label: 'Tage pro Woche',
     per_day_input_label: 'pro Tag',
+    hour_entry: '1 Stunde',
+    hours_entry: '{{hours}} Stunden',
+    minutes_entry: '{{minutes}} Minuten',
+    hours_wheel: 'Stunden',
+    minutes_wheel: 'Minuten',
+    kilogram_wheel: 'Kilogramm',
+    gram_wheel: 'Gramm',
     // The ten-step slider for screen readers: its name and the chosen step.
     slider_label: 'Deine Bewertung',
     slider_value: '{{value}} von {{count}}',

@@ -36,6 +36,13 @@ describe('addresses of the screens', () => {
       '/course/notice/module-locked',
       'Onboarding, Main [Course [CourseHome, CourseNotification{"kind":"module-locked"}]]',
     ],
+    // Only whole digits are a number: anything else stays the text it was, never NaN or a part of it.
+    ['/course/module/12abc', 'Onboarding, Main [Course [CourseHome, CourseModule{"id":"12abc","fromAddress":true}]]'],
+    [
+      '/course/module/1e3/unit/0x1',
+      'Onboarding, Main [Course [CourseHome, CourseModule{"id":"1e3"}, CourseUnit{"moduleId":"1e3","id":"0x1","fromAddress":true}]]',
+    ],
+    ['/challenges/-3/reminder', 'Onboarding, Main [Challenges [Challenges, ChallengeNotification{"id":"-3"}]]'],
     ['/challenges/12/reminder', 'Onboarding, Main [Challenges [Challenges, ChallengeNotification{"id":12}]]'],
     ['/challenges/new', 'Onboarding, Main [Challenges [Challenges, ChallengeCustomCreate]]'],
     ['/chat', 'Onboarding, Main [Chat]'],

@@ -67,7 +67,7 @@ describe('Analytics set-up', () => {
 
     await Analytics.init(settings);
     await Analytics.trackScreen('Course');
-    await Analytics.trackEvent('something', { a: 1 });
+    await Analytics.trackEvent('insurance selected', { provider: 'Nordlicht' });
     await Analytics.trackUser({ id: 1 });
     await Analytics.trackExperiment('audio-button', true);
     await Analytics.reset();
@@ -84,13 +84,13 @@ describe('Analytics set-up', () => {
     // Nobody waits for the client: every call returns at once.
     await Analytics.trackScreen('Welcome');
     await Analytics.trackUser({ id: 3 });
-    await Analytics.trackEvent('signed in', { via: 'form' });
+    await Analytics.trackEvent('weight filter selected', { filter: 'Monat', weightCount: 3 });
     await new Promise((resolve) => setImmediate(resolve));
     expect(SDK.instances).toHaveLength(0);
 
     showFirstScreen();
     await setting;
-    await Analytics.trackEvent('after');
+    await Analytics.trackEvent('custom challenge opened');
     const [client] = SDK.instances;
     const sent = [
       ...client.screen.mock.invocationCallOrder.map((order, index) => [
@@ -111,8 +111,8 @@ describe('Analytics set-up', () => {
     expect(sent).toEqual([
       ['screen', 'Welcome', undefined],
       ['identify', '3', undefined],
-      ['capture', 'signed in', { via: 'form' }],
-      ['capture', 'after', undefined],
+      ['capture', 'weight filter selected', { filter: 'Monat', weightCount: 3 }],
+      ['capture', 'custom challenge opened', undefined],
     ]);
   });
 
@@ -174,12 +174,12 @@ describe('Analytics tracking', () => {
   it('records events, experiments and forgets the participant', async () => {
     const { Analytics, client } = await setUp();
 
-    await Analytics.trackEvent('questionnaire finished', { answers: 4 });
+    await Analytics.trackEvent('onboarding audio stopped', { duration: 12.5 });
     await Analytics.trackExperiment('audio-button', true);
     await Analytics.reset();
 
     expect(client.capture.mock.calls).toEqual([
-      ['questionnaire finished', { answers: 4 }],
+      ['onboarding audio stopped', { duration: 12.5 }],
       ['experiment started', { experiment: 'audio-button', shown: true }],
     ]);
     expect(client.reset).toHaveBeenCalledTimes(1);
@@ -192,7 +192,22 @@ describe('Analytics tracking', () => {
     });
     client.screen.mockRejectedValue(new Error('not ready'));
 
-    await expect(Analytics.trackEvent('x')).resolves.toBeUndefined();
+    await expect(Analytics.trackEvent('onboarding audio played')).resolves.toBeUndefined();
     await expect(Analytics.trackScreen('Course')).resolves.toBeUndefined();
   });
 });
+
+// The typed event list, checked by the type check (each marked line must stay an error); never run.
+export function typedEventList(trackEvent: AnalyticsModule['trackEvent']) {
+  // @ts-expect-error: not an event of the app
+  void trackEvent('insurance chosen', { provider: 'Nordlicht' });
+  // @ts-expect-error: its property is missing
+  void trackEvent('insurance selected');
+  // @ts-expect-error: a property of the wrong type
+  void trackEvent('onboarding audio stopped', { duration: '12' });
+  // @ts-expect-error: an event without properties takes none
+  void trackEvent('custom challenge opened', { from: 'tab' });
+  // Sent with or without its property.
+  void trackEvent('HeardAboutUs');
+  void trackEvent('HeardAboutUs', { answer: 'Krankenkasse' });
+}

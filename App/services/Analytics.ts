@@ -1,5 +1,6 @@
 import type { PostHog, PostHogOptions } from 'posthog-react-native';
 
+import type { AnalyticsEventArgs, AnalyticsEventName } from './analyticsEvents';
 import { deferredCalls } from './deferredCalls';
 import { captureError } from './ErrorMonitor';
 
@@ -7,6 +8,8 @@ import { captureError } from './ErrorMonitor';
 // in the background, and no caller is ever told of a failure. The SDK is loaded only with an
 // endpoint and a key, once the first screen is up; calls made before wait and are sent in order
 // once the client is set up. Without endpoint or key nothing is sent.
+
+export type { AnalyticsEventName, AnalyticsEvents } from './analyticsEvents';
 
 export type AnalyticsSettings = { endpoint?: string; appKey?: string };
 export type AnalyticsProperties = Record<string, unknown>;
@@ -94,8 +97,11 @@ const hand = async (call: (taken: PostHog) => unknown): Promise<void> => {
 export const trackScreen = (name: string, params?: AnalyticsProperties): Promise<void> =>
   hand((taken) => taken.screen(screenName(name, params), params as EventProperties | undefined));
 
-export const trackEvent = (name: string, properties?: AnalyticsProperties): Promise<void> =>
-  hand((taken) => taken.capture(name, properties as EventProperties | undefined));
+/** Records one of the app's events (`AnalyticsEvents`) with its properties. */
+export const trackEvent = <N extends AnalyticsEventName>(
+  name: N,
+  ...[properties]: AnalyticsEventArgs<N>
+): Promise<void> => hand((taken) => taken.capture(name, properties as EventProperties | undefined));
 
 export const trackExperiment = (name: string, shown: boolean): Promise<void> =>
   trackEvent('experiment started', { experiment: name, shown });

@@ -24,7 +24,7 @@ export default function DayPicker({ value, onChange, testID, accessibilityLabel 
         mode="date"
         display="compact"
         locale="de-DE"
-        onChange={(_event, date) => date && onChange(date)}
+        onValueChange={(_event, date) => onChange(date)}
       />
     );
   return (
@@ -43,10 +43,11 @@ export default function DayPicker({ value, onChange, testID, accessibilityLabel 
         <DateTimePicker
           value={value}
           mode="date"
-          onChange={(event, date) => {
+          onValueChange={(_event, date) => {
             setOpen(false);
-            if (event.type === 'set' && date) onChange(date);
+            onChange(date);
           }}
+          onDismiss={() => setOpen(false)}
         />
       ) : null}
     </>

@@ -2,9 +2,10 @@ import type { Breadcrumb } from '@sentry/react-native';
 
 import Config from '../Config';
 import { deferredCalls } from './deferredCalls';
-import { startMonitorSdk, type ErrorMonitorSettings, type MonitorSdk } from './errorMonitorSdk';
+import { startMonitorSdk } from './errorMonitorSdk';
+import type { ErrorMonitorSettings, MonitorSdk } from './errorMonitorSdkShared';
 
-export type { ErrorMonitorSettings } from './errorMonitorSdk';
+export type { ErrorMonitorSettings } from './errorMonitorSdkShared';
 
 export type ReportContext = { extra?: Record<string, unknown> };
 

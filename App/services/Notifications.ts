@@ -2,12 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { captureError } from './ErrorMonitor';
-import {
-  issueNotificationId,
-  NOTIFICATION_CHANNEL,
-  VIBRATION_MS,
-  type LocalNotificationRequest,
-} from './NotificationsShared';
+import { newReminder, NOTIFICATION_CHANNEL, VIBRATION_MS, type LocalNotificationRequest } from './NotificationsShared';
 import type { NotificationsAdapter } from './Adapters';
 
 export type { LocalNotificationRequest, RepeatType } from './NotificationsShared';
@@ -74,9 +69,9 @@ const inTurn = (operation: () => Promise<unknown>): Promise<void> => {
 };
 
 /** Schedules a reminder that comes back daily at the clock time of `time`; gives its id at once. */
-export function scheduleLocalNotification({ time, title, message }: LocalNotificationRequest): number {
-  const id = issueNotificationId();
-  const first = new Date(time);
+export function scheduleLocalNotification(request: LocalNotificationRequest): number {
+  const { title, message } = request;
+  const { id, first } = newReminder(request);
   void inTurn(() =>
     Notifications.scheduleNotificationAsync({
       identifier: String(id),

@@ -1,5 +1,5 @@
 import {
-  issueNotificationId,
+  newReminder,
   NOTIFICATION_CHANNEL,
   type LocalNotificationRequest,
   type RepeatType,
@@ -32,14 +32,15 @@ if (typeof window !== 'undefined') {
 
 export const configureNotifications = (): Promise<void> => Promise.resolve();
 
-export function scheduleLocalNotification({ time, title, message, repeatType }: LocalNotificationRequest): number {
-  const id = issueNotificationId();
+export function scheduleLocalNotification(request: LocalNotificationRequest): number {
+  const { title, message, repeatType } = request;
+  const { id, first } = newReminder(request);
   schedule.scheduled.push({
     id,
     channel: NOTIFICATION_CHANNEL.id,
     title,
     message,
-    time: new Date(time).toISOString(),
+    time: first.toISOString(),
     repeatType,
   });
   return id;

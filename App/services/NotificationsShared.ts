@@ -25,3 +25,9 @@ export function issueNotificationId(now: number = Date.now()): number {
   lastIssuedId = Math.max(Math.round(now / 1000), lastIssuedId + 1);
   return lastIssuedId;
 }
+
+/** A new reminder's id and its first delivery, read from the request in the same way on both builds. */
+export const newReminder = ({ time }: LocalNotificationRequest): { id: number; first: Date } => ({
+  id: issueNotificationId(),
+  first: new Date(time),
+});

@@ -42,7 +42,7 @@ describe('the time picker', () => {
     renderWithTheme(<TimePicker value={HELD} onChange={onChange} />);
     const wheel = screen.UNSAFE_getByType(DateTimePicker);
     expect(wheel.props).toMatchObject({ mode: 'time', is24Hour: true });
-    act(() => wheel.props.onChange({ type: 'set' }, new Date(2020, 0, 1, 0, 0, 42, 7)));
+    act(() => wheel.props.onValueChange({ type: 'set' }, new Date(2020, 0, 1, 0, 0, 42, 7)));
     expect(chosen(onChange)).toEqual(['5:0:0:0:0']);
   });
 

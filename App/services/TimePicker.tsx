@@ -41,9 +41,7 @@ function IOSTimePicker({ value, onChange, disabled }: TimePickerProps) {
       disabled={disabled}
       textColor={light.white}
       style={styles.ios}
-      onChange={(_event, date) => {
-        if (date) onChange(atHourMinute(value, date.getHours(), date.getMinutes()));
-      }}
+      onValueChange={(_event, date) => onChange(atHourMinute(value, date.getHours(), date.getMinutes()))}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
 import { createSelector } from 'reselect';
 
-import type { Challenge, ChallengeAnswer, ChallengeImages } from '../api/challengeApi';
+import type { Challenge, ChallengeAnswer, CustomChallenge } from '../api/challengeApi';
 import { captureMessage } from '../services/ErrorMonitor';
 import { makeLookup, type Id, type Lookup } from '../utils/lookups';
 import { createActions, createReducer, type ActionsOf, type HandlerMap, type NoFields } from './createActions';
@@ -17,16 +17,7 @@ const { Types, Creators } = createActions<{
   continueChallenge: { id: Id };
   updateChallengeAnswer: { challengeId: Id; answerId: Id; answer: { value: boolean } };
   addChallengeAnswer: { challengeId: Id; answer: { date: string; value: boolean } };
-  addCustomChallenge: {
-    title: string;
-    category: string;
-    images: ChallengeImages;
-    introductionText: string;
-    completionTitle: string;
-    completionText: string;
-    notificationTitle: string;
-    notificationText: string;
-  };
+  addCustomChallenge: CustomChallenge;
   deleteCustomChallenge: { id: Id };
   setChallenges: { challenges: readonly Challenge[] };
   setChallenge: { challenge: Challenge };
@@ -46,16 +37,7 @@ const { Types, Creators } = createActions<{
   continueChallenge: ['id'],
   updateChallengeAnswer: ['challengeId', 'answerId', 'answer'],
   addChallengeAnswer: ['challengeId', 'answer'],
-  addCustomChallenge: [
-    'title',
-    'category',
-    'images',
-    'introductionText',
-    'completionTitle',
-    'completionText',
-    'notificationTitle',
-    'notificationText',
-  ],
+  addCustomChallenge: 'object',
   deleteCustomChallenge: ['id'],
   setChallenges: ['challenges'],
   setChallenge: ['challenge'],

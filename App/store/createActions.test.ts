@@ -30,4 +30,18 @@ describe('createActions', () => {
     expect(Creators.setAppInfo('Hinweis')).toEqual({ type: 'SET_APP_INFO', message: 'Hinweis', button: undefined });
     expect(Creators.clearAppError()).toEqual({ type: 'CLEAR_APP_ERROR' });
   });
+
+  it('takes the fields of an object-form creator by name and keeps its own type', () => {
+    const { Types, Creators } = createActions<{
+      addNote: { title: string; text: string; pinned: boolean };
+    }>()({ addNote: 'object' });
+    const fields = { title: 'Tee', text: 'abends', pinned: false };
+
+    expect(Types).toEqual({ ADD_NOTE: 'ADD_NOTE' });
+    expect(Creators.addNote(fields)).toEqual({ type: 'ADD_NOTE', title: 'Tee', text: 'abends', pinned: false });
+    expect(fields).toEqual({ title: 'Tee', text: 'abends', pinned: false });
+    // A payload that smuggles a type member does not change the action's type.
+    const smuggled = { ...fields, type: 'OTHER' } as typeof fields;
+    expect(Creators.addNote(smuggled).type).toBe('ADD_NOTE');
+  });
 });

@@ -21,10 +21,18 @@ type Args<P, K extends readonly unknown[]> = K extends readonly [infer H, ...inf
 
 export type ActionOf<Name extends string, P> = { type: UpperSnake<Name> } & P;
 
-type Spec<P extends Record<string, Fields>> = { readonly [K in keyof P]: readonly (keyof P[K] & string)[] };
+/**
+ * The creator's arguments: the field names in order (positional arguments), or `'object'` for one
+ * object that holds the fields by name, for actions with more than a few of them.
+ */
+type Spec<P extends Record<string, Fields>> = {
+  readonly [K in keyof P]: readonly (keyof P[K] & string)[] | 'object';
+};
 
 export type ActionCreators<P extends Record<string, Fields>, S extends Spec<P>> = {
-  [K in keyof P & string]: (...args: Args<P[K], S[K]>) => ActionOf<K, P[K]>;
+  [K in keyof P & string]: S[K] extends 'object'
+    ? (fields: P[K]) => ActionOf<K, P[K]>
+    : (...args: Args<P[K], Exclude<S[K], 'object'>>) => ActionOf<K, P[K]>;
 };
 
 export type ActionTypes<P extends Record<string, Fields>> = {
@@ -40,15 +48,21 @@ export type ActionsOf<C> = { [K in keyof C]: C[K] extends (...args: never[]) => 
  *
  *   createActions<{ signInRequest: { email: string; password: string } }>()({ signInRequest: ['email', 'password'] })
  *
- * gives `Types.SIGN_IN_REQUEST` and `Creators.signInRequest(email, password)`.
+ * gives `Types.SIGN_IN_REQUEST` and `Creators.signInRequest(email, password)`; with `'object'` in
+ * place of the list, `Creators.signInRequest({ email, password })` makes the same action.
  */
 export function createActions<P extends Record<string, Fields>>() {
   return <const S extends Spec<P>>(spec: S): { Types: ActionTypes<P>; Creators: ActionCreators<P, S> } => {
     const Types: Record<string, string> = {};
     const Creators: Record<string, (...args: unknown[]) => Action> = {};
-    for (const [name, fields] of Object.entries(spec) as [string, readonly string[]][]) {
+    for (const [name, fields] of Object.entries(spec) as [string, readonly string[] | 'object'][]) {
       const type = toUpperSnake(name);
       Types[type] = type;
+      if (fields === 'object') {
+        // The type is written last, so a field of that name cannot replace it.
+        Creators[name] = (payload: unknown) => ({ ...(payload as Fields), type });
+        continue;
+      }
       Creators[name] = (...args: unknown[]) => {
         const action: Record<string, unknown> = { type };
         fields.forEach((field, index) => {

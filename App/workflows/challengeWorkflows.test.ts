@@ -376,9 +376,9 @@ describe('continueChallenge', () => {
     setSwitch({ method: 'PUT', path: `/api/challenges/${ACTIVE}/stop`, status: 500 });
 
     harness.dispatch(ChallengesActions.continueChallenge(ACTIVE));
-    await harness.after('SET_APP_ERROR');
+    await harness.after('CLEAR_APP_LOADING');
 
-    expect(harness.types()).toEqual(['SET_APP_LOADING', 'SET_APP_ERROR']);
+    expect(harness.types()).toEqual(['SET_APP_LOADING', 'SET_APP_ERROR', 'CLEAR_APP_LOADING']);
     expect(harness.record(ACTIVE)).toBe(before);
     expect(cancelled()).toEqual(['555']);
     expect(schedule).not.toHaveBeenCalled();
@@ -394,9 +394,9 @@ describe('continueChallenge', () => {
     setSwitch({ method: 'PATCH', path: `/api/challenges/${newId}/start`, status: 500 });
 
     harness.dispatch(ChallengesActions.continueChallenge(ACTIVE));
-    await harness.after('SET_APP_ERROR');
+    await harness.after('CLEAR_APP_LOADING');
 
-    expect(harness.types()).toEqual(['SET_APP_LOADING', 'CHALLENGE_STOPPED', 'SET_APP_ERROR']);
+    expect(harness.types()).toEqual(['SET_APP_LOADING', 'CHALLENGE_STOPPED', 'SET_APP_ERROR', 'CLEAR_APP_LOADING']);
     expect(cancelled()).toEqual(['555', String(issuedIds()[0])]);
     expect(sdk.platform.scheduled.size).toBe(0);
     expect(harness.record(ACTIVE)).toBeUndefined();
@@ -439,20 +439,20 @@ describe('answers and own challenges', () => {
     const harness = await startStore();
 
     harness.dispatch(
-      ChallengesActions.addCustomChallenge(
-        'Abends Tee',
-        'Ernährung',
-        {
+      ChallengesActions.addCustomChallenge({
+        title: 'Abends Tee',
+        category: 'Ernährung',
+        images: {
           carouselImage: 'Carousel_img_challenge_custom_tea.png',
           initialImage: 'Initialpopup_challenge_custom_tea.png',
           completionImage: 'completed_generic.png',
         },
-        'Möchtest du täglich an deine Challenge erinnert werden? Dann stelle dir hier deinen Timer.',
-        'Auf dem richtigen Weg! Sehr gut!',
-        'Du hast deine Ziele hartnäckig verfolgt.',
-        'Zeit für deine Herausforderung',
-        'Vergiss deine persönliche Herausforderung für heute nicht',
-      ),
+        introductionText: 'Möchtest du täglich an deine Challenge erinnert werden? Dann stelle dir hier deinen Timer.',
+        completionTitle: 'Auf dem richtigen Weg! Sehr gut!',
+        completionText: 'Du hast deine Ziele hartnäckig verfolgt.',
+        notificationTitle: 'Zeit für deine Herausforderung',
+        notificationText: 'Vergiss deine persönliche Herausforderung für heute nicht',
+      }),
     );
     await harness.after('CLEAR_APP_LOADING');
 
@@ -508,7 +508,17 @@ describe('answers and own challenges', () => {
       'creating an own challenge',
       'POST',
       '/api/challenges',
-      () => ChallengesActions.addCustomChallenge('Tee', 'Ernährung', images, '', '', '', '', ''),
+      () =>
+        ChallengesActions.addCustomChallenge({
+          title: 'Tee',
+          category: 'Ernährung',
+          images: images,
+          introductionText: '',
+          completionTitle: '',
+          completionText: '',
+          notificationTitle: '',
+          notificationText: '',
+        }),
       'Failed to add custom challenge',
     ],
     [

@@ -19,7 +19,7 @@ import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import { dateForTimeString, getHumanReadableHourMinuteString } from '../utils/dates';
 import type { Id } from '../utils/lookups';
-import type { Step } from './workflowHelpers';
+import { underLoading, type Step } from './workflowHelpers';
 import { all, call, select } from './effects';
 
 const failureText = () => t('challenges.error_msg');
@@ -66,15 +66,14 @@ function* cancelReminder(id: number | null): Step {
  * overlay is cleared in every case, also when the run is cancelled.
  */
 function* withFeedback(steps: () => Step, onFailure?: () => Step): Step {
-  yield put(AppActions.setAppLoading());
-  try {
-    yield* steps();
-  } catch {
-    if (onFailure) yield* onFailure();
-    yield put(AppActions.setAppError(failureText()));
-  } finally {
-    yield put(AppActions.clearAppLoading());
-  }
+  yield* underLoading(function* () {
+    try {
+      yield* steps();
+    } catch {
+      if (onFailure) yield* onFailure();
+      yield put(AppActions.setAppError(failureText()));
+    }
+  });
 }
 
 /** The server's list replaces the slice; a failure shows the area's text and lets the caller go on. */
@@ -179,36 +178,26 @@ export function* stopChallenge({ id }: ActionFrom<typeof ChallengesActions.stopC
 
 /** Seven more days after a completed challenge: a stop, then a start of the stopped record at the same time. */
 export function* continueChallenge({ id }: ActionFrom<typeof ChallengesActions.continueChallenge>): Step {
-  yield put(AppActions.setAppLoading());
-  const challenge = yield* recordOf(id);
-  const previousReminder = reminderIdOf(challenge);
-  const notificationTime = challenge?.notificationTime;
-  if (previousReminder !== null) yield* call(cancelScheduledLocalNotification, previousReminder);
-
-  let stopped: Challenge;
-  try {
-    stopped = yield* call(ChallengeApi.stop, id);
-  } catch {
-    // The error notice takes the loading state's place.
-    yield put(AppActions.setAppError(failureText()));
-    return;
-  }
-  yield put(ChallengesActions.challengeStopped(id, stopped));
-
   let reminderId: number | null = null;
-  try {
-    reminderId = yield* call(scheduleChallengeReminder, stopped, notificationTime);
-    const started = yield* call(ChallengeApi.start, stopped.id, {
-      localNotificationId: reminderId,
-      notificationTime,
-    });
-    yield put(ChallengesActions.challengeStarted(started));
-  } catch {
-    yield* cancelReminder(reminderId);
-    yield put(AppActions.setAppError(failureText()));
-    return;
-  }
-  yield put(AppActions.clearAppLoading());
+  yield* withFeedback(
+    function* () {
+      const challenge = yield* recordOf(id);
+      const previousReminder = reminderIdOf(challenge);
+      const notificationTime = challenge?.notificationTime;
+      if (previousReminder !== null) yield* call(cancelScheduledLocalNotification, previousReminder);
+
+      const stopped = yield* call(ChallengeApi.stop, id);
+      yield put(ChallengesActions.challengeStopped(id, stopped));
+
+      reminderId = yield* call(scheduleChallengeReminder, stopped, notificationTime);
+      const started = yield* call(ChallengeApi.start, stopped.id, {
+        localNotificationId: reminderId,
+        notificationTime,
+      });
+      yield put(ChallengesActions.challengeStarted(started));
+    },
+    () => cancelReminder(reminderId),
+  );
 }
 
 export function* updateChallengeAnswer({
@@ -233,27 +222,11 @@ export function* addChallengeAnswer({
 }
 
 export function* addCustomChallenge({
-  title,
-  category,
-  images,
-  introductionText,
-  completionTitle,
-  completionText,
-  notificationTitle,
-  notificationText,
+  type: _type,
+  ...challenge
 }: ActionFrom<typeof ChallengesActions.addCustomChallenge>): Step {
   yield* withFeedback(function* () {
-    const body = mapToCustomChallengeRequestDTO(
-      title,
-      category,
-      images,
-      introductionText,
-      completionTitle,
-      completionText,
-      notificationTitle,
-      notificationText,
-    );
-    const created = yield* call(ChallengeApi.create, body);
+    const created = yield* call(ChallengeApi.create, mapToCustomChallengeRequestDTO(challenge));
     yield put(ChallengesActions.setChallenge(created));
   });
 }

@@ -22,6 +22,7 @@ import AppActions from '../store/AppRedux';
 import type { ActionFrom } from '../store/createActions';
 import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
+import { dataOf, isRecord } from '../api/decode';
 import { sanitizeProfileMeasurement, type Measurement } from '../utils';
 import { send, settle, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
 import { all, call } from './effects';
@@ -29,19 +30,17 @@ import { all, call } from './effects';
 /** The workflows read at most this many measurements. */
 export const MEASUREMENT_LIMIT = 180;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 // An answer without the expected body counts as a failed request: nothing half-read reaches the slice.
 const attributesOf = (outcome: RequestOutcome<ProfileAnswer>): Record<string, unknown> | undefined => {
   if (!outcome.ok) return undefined;
-  const attributes = (outcome.answer.data as { data?: { attributes?: unknown } } | null)?.data?.attributes;
+  const data = dataOf(outcome.answer.data);
+  const attributes = isRecord(data) ? data.attributes : undefined;
   return isRecord(attributes) ? attributes : undefined;
 };
 
 const measurementsOf = (outcome: RequestOutcome<MeasurementsAnswer>): Measurement[] | undefined => {
   if (!outcome.ok) return undefined;
-  const list = (outcome.answer.data as { data?: unknown } | null)?.data;
+  const list = dataOf(outcome.answer.data);
   if (!Array.isArray(list) || !list.every((entry) => isRecord(entry) && isRecord(entry.attributes))) return undefined;
   return list.map(sanitizeProfileMeasurement);
 };

@@ -6,13 +6,13 @@ import type { ServerChallenge } from '../../server/challenges';
 import { openSession } from '../../server/participants';
 import { state as messenger } from '../../test/mocks/intercom';
 import { PostHog } from '../../test/mocks/posthog';
-import { items as secureItems } from '../../test/mocks/secureStore';
-import { platform as notifications } from '../../test/mocks/expoNotifications';
+import { deleteItemAsync, items as secureItems } from '../../test/mocks/secureStore';
+import { cancelAllScheduledNotificationsAsync, platform as notifications } from '../../test/mocks/expoNotifications';
 import { returnToForeground } from '../../test/mocks/appLifecycle';
 import { memoryStorage } from '../../test/memoryStorage';
 import { withStandInServer } from '../../test/standInServer';
 import { startTestStore, tableWithoutRestore } from '../../test/storeHarness';
-import { clientV1, clientV2, clientV3, installSignOutHandler } from '../api';
+import { ApiClients, clientV1, clientV2, clientV3, installSignOutHandler } from '../api';
 import Config from '../Config';
 import { init as initAnalytics } from '../services/Analytics';
 import { writeSessionToken } from '../services/SecureTokenStorage';
@@ -114,6 +114,20 @@ const signedIn = async () => {
   await harness.after('CLEAR_APP_LOADING');
   expect(harness.state().auth.status).toBe('authenticated');
   return harness;
+};
+
+/** A launch before this one that left a session (or only its token) behind. */
+const earlierLaunch = async (storage: ReturnType<typeof memoryStorage>, status: 'authenticated' | 'init') => {
+  const token = openSession(server().data(), server().data().participants[0]);
+  const first = startTestStore({ storage, table: tableWithoutRestore });
+  await first.rehydrated();
+  if (status === 'authenticated') first.store.dispatch(AuthActions.signInSuccess(1, ANNA.email, token));
+  first.store.dispatch(ProfileActions.profileUpdated({ name: 'Anna' }));
+  await (await first.persisted).flush();
+  await writeSessionToken(token);
+  // The messaging client keeps its user across launches.
+  messenger.user = { userId: '1' };
+  return token;
 };
 
 describe('signIn', () => {
@@ -341,18 +355,6 @@ describe('customer messaging refusing the participant', () => {
 
 describe('restoreSession', () => {
   /** What a first launch leaves behind: the persisted slices and the stored token. */
-  const earlierLaunch = async (storage: ReturnType<typeof memoryStorage>, status: 'authenticated' | 'init') => {
-    const token = openSession(server().data(), server().data().participants[0]);
-    const first = startTestStore({ storage, table: tableWithoutRestore });
-    await first.rehydrated();
-    if (status === 'authenticated') first.store.dispatch(AuthActions.signInSuccess(1, ANNA.email, token));
-    first.store.dispatch(ProfileActions.profileUpdated({ name: 'Anna' }));
-    await (await first.persisted).flush();
-    await writeSessionToken(token);
-    // The messaging client keeps its user across launches.
-    messenger.user = { userId: '1' };
-    return token;
-  };
 
   const offline = () => {
     const live = clientV1.instance().defaults.baseURL;
@@ -693,6 +695,73 @@ describe('updateEmail', () => {
     } else {
       expect(types).toEqual(['UPDATE_EMAIL', 'SET_APP_LOADING', 'SET_APP_ERROR']);
       expect(harness.state().app).toMatchObject({ status: 'error', errorMessage: errorText });
+    }
+  });
+});
+
+describe('closing a session', () => {
+  /** The closing steps in the order they last ran, seen through the calls each makes. */
+  const closingOrder = (clearAuthorization: jest.SpyInstance) =>
+    (
+      [
+        ['notifications', cancelAllScheduledNotificationsAsync.mock.invocationCallOrder],
+        ['messaging', (Intercom.logout as jest.Mock).mock.invocationCallOrder],
+        ['analytics', analytics().reset.mock.invocationCallOrder],
+        ['error monitor', (Sentry.setUser as jest.Mock).mock.invocationCallOrder],
+        ['header', clearAuthorization.mock.invocationCallOrder],
+        ['token', deleteItemAsync.mock.invocationCallOrder],
+      ] as const
+    )
+      .filter(([, calls]) => calls.length > 0)
+      .map(([step, calls]) => [step, calls[calls.length - 1]] as const)
+      .sort(([, a], [, b]) => a - b)
+      .map(([step]) => step);
+
+  it.each([
+    [
+      'a sign-out',
+      async () => {
+        const harness = await signedIn();
+        jest.clearAllMocks();
+        harness.store.dispatch(AuthActions.signOutRequest());
+        await harness.after('SIGN_OUT_SUCCESS');
+        return harness;
+      },
+    ],
+    [
+      'a sign-in whose reminder sync fails',
+      async () => {
+        answerWith('PUT', `/api/challenges/${addOwnChallenge().id}`, 500, {});
+        const harness = await startStore();
+        harness.store.dispatch(AuthActions.signInRequest(ANNA.email, ANNA.password));
+        await harness.after('SIGN_IN_FAILURE');
+        return harness;
+      },
+    ],
+    [
+      'a restore whose token is refused',
+      async () => {
+        const storage = memoryStorage();
+        await earlierLaunch(storage, 'authenticated');
+        answerWith('GET', '/api/participant', 401, {});
+        jest.clearAllMocks();
+        return startStore(storage);
+      },
+    ],
+    ['a restore without a token', () => startStore(), ['header']],
+  ])('%s runs the same steps in the same order', async (_case, close, skipped: string[] = []) => {
+    const clearAuthorization = jest.spyOn(ApiClients, 'clearAuthorization');
+    try {
+      const harness = await close();
+      await harness.until(() => deleteItemAsync.mock.calls.length > 0, 'the token removal');
+
+      expect(closingOrder(clearAuthorization)).toEqual(
+        ['notifications', 'messaging', 'analytics', 'error monitor', 'header', 'token'].filter(
+          (step) => !skipped.includes(step),
+        ),
+      );
+    } finally {
+      clearAuthorization.mockRestore();
     }
   });
 });

@@ -11,6 +11,7 @@ import {
   updateEmailApi,
 } from '../api/accountApi';
 import type { AuthResult, Participant, ParticipantId } from '../api/authSerializers';
+import { isRecord } from '../api/decode';
 import { t } from '../i18n';
 import { reset as resetAnalytics, trackUser } from '../services/Analytics';
 import { onForeground } from '../services/AppLifecycle';
@@ -47,8 +48,11 @@ function* closingStep(step: string, operation: () => unknown): Step {
   }
 }
 
+/** What a failed account request kept of the server's answer. */
+const capturedOf = (error: unknown): unknown => (isRecord(error) ? error.capturedError : undefined);
+
 const capturedText = (error: unknown): string => {
-  const captured = (error as { capturedError?: unknown } | null)?.capturedError;
+  const captured = capturedOf(error);
   return typeof captured === 'string' ? captured : '';
 };
 
@@ -107,12 +111,16 @@ export function* cleanUpProfileData(): Step {
   yield put(QuestionnaireActions.clearQuestionnaire());
 }
 
-/** Ends the session on this phone without asking the server: reminders, header, data, outside services. */
-function* closeSessionLocally(): Step {
+/**
+ * The one way a session ends on this phone, whoever ends it (sign-out, a failed sign-in or
+ * restore, a restore without a token): the reminders, the outside services, the header, then the
+ * data and the stored token.
+ */
+function* closeSessionLocally({ onClients = true }: { onClients?: boolean } = {}): Step {
   yield* closingStep('notifications', cancelAllLocalNotifications);
-  ApiClients.clearAuthorization();
-  yield* call(cleanUpProfileData);
   yield* call(closeThirdPartySessions);
+  if (onClients) ApiClients.clearAuthorization();
+  yield* call(cleanUpProfileData);
 }
 
 /**
@@ -197,10 +205,7 @@ export function* signOut(): Step {
       // The server could not be told (no connection, a refusal): the participant asked to sign
       // out, so the session still ends on this phone.
     }
-    yield* call(closeThirdPartySessions);
-    ApiClients.clearAuthorization();
-    yield* closingStep('notifications', cancelAllLocalNotifications);
-    yield* call(cleanUpProfileData);
+    yield* closeSessionLocally();
   } finally {
     yield put(AppActions.clearAppLoading());
   }
@@ -208,7 +213,7 @@ export function* signOut(): Step {
 
 /** The server refused the stored token itself, as opposed to not answering or failing. */
 const tokenRefused = (error: unknown): boolean => {
-  const status = (error as { status?: unknown } | null)?.status;
+  const status = isRecord(error) ? error.status : undefined;
   return status === 401 || status === 403;
 };
 
@@ -284,9 +289,8 @@ export function* restoreSession(): Step {
 
     // A stored token counts only for a session that the persisted state still holds.
     if (!token || !authenticated) {
-      yield* closingStep('notifications', cancelAllLocalNotifications);
-      yield* call(closeThirdPartySessions);
-      yield* call(cleanUpProfileData);
+      // This launch has put no token on the clients.
+      yield* closeSessionLocally({ onClients: false });
       return;
     }
 
@@ -311,9 +315,8 @@ export function* requestPasswordReset({ email, callback }: ActionFrom<typeof Aut
     try {
       yield* call(requestPasswordResetApi, email);
     } catch (error) {
-      const errors = (error as { capturedError?: unknown } | null)?.capturedError;
-      const unknownAddress =
-        errors !== null && typeof errors === 'object' && hasValue((errors as Record<string, unknown>).email);
+      const errors = capturedOf(error);
+      const unknownAddress = isRecord(errors) && hasValue(errors.email);
       yield put(
         AppActions.setApiInternalError(
           t(unknownAddress ? 'auth.reset_password.email_not_found' : 'auth.reset_password.failed'),

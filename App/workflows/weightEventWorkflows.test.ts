@@ -209,10 +209,22 @@ describe('failures', () => {
     },
   );
 
-  it('counts a success answer without a readable event as a failure', async () => {
+  const event = (attributes: Record<string, unknown>) => ({
+    data: {
+      id: 9,
+      attributes: { weight: 80, customText: null, weightEventOptionId: 2, date: '2024-03-01', ...attributes },
+    },
+  });
+  it.each([
+    ['no event', { data: null }],
+    ['a weight that is no number', event({ weight: 'achtzig' })],
+    ['no date', event({ date: undefined })],
+    ['an option id that is a record', event({ weightEventOptionId: { id: 2 } })],
+    ['an event without an id', { data: { attributes: event({}).data.attributes } }],
+  ])('counts a success answer with %s as a failure', async (_case, body) => {
     const harness = await anna();
     const before = harness.store.getState().course;
-    answerWith('POST', '/api/weight_events', 201, { data: null });
+    answerWith('POST', '/api/weight_events', 201, body);
 
     await run(harness, createWeightEvent, CourseActions.createWeightEvent(FREE_TEXT));
 

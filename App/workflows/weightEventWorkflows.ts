@@ -1,11 +1,15 @@
 import { put } from 'redux-saga/effects';
 
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
+import { isRecord } from '../api/decode';
 import {
   addWeightEventApi,
   deleteWeightEventApi,
   getWeightEventOptionsApi,
   getWeightEventsApi,
+  readWeightEvent,
+  readWeightEventOptions,
+  readWeightEvents,
   updateWeightEventApi,
 } from '../api/weightEventApi';
 import { t } from '../i18n';
@@ -14,13 +18,7 @@ import { CourseError } from '../services/Errors';
 import AppActions from '../store/AppRedux';
 import CourseActions from '../store/CourseRedux';
 import type { ActionFrom } from '../store/createActions';
-import {
-  sanitizeWeightEvent,
-  sanitizeWeightEventOption,
-  type Id,
-  type WeightEvent,
-  type WeightEventOption,
-} from '../utils';
+import { sanitizeWeightEvent, sanitizeWeightEventOption, type WeightEvent, type WeightEventOption } from '../utils';
 import { underLoading, type Step } from './workflowHelpers';
 import { call } from './effects';
 
@@ -31,8 +29,8 @@ import { call } from './effects';
 type Outcome<T> = { ok: true; answer: ApiAnswer<T> } | { ok: false; failure: unknown; status?: number };
 
 const statusOf = (failure: unknown): number | undefined => {
-  const status = (failure as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
+  const response = isRecord(failure) ? failure.response : undefined;
+  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
 };
 
 async function attempt<T>(request: () => Promise<ApiResult<T>>): Promise<Outcome<T>> {
@@ -46,20 +44,23 @@ async function attempt<T>(request: () => Promise<ApiResult<T>>): Promise<Outcome
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** Reads the answer's body, or undefined when it is not what the endpoint sends. */
+const readOrNothing = <R>(read: (body: unknown) => R, body: unknown): R | undefined => {
+  try {
+    return read(body);
+  } catch {
+    return undefined;
+  }
+};
 
-const isResource = (value: unknown): value is { id: Id; attributes: Record<string, unknown> } =>
-  isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number') && isRecord(value.attributes);
-
-/** The answer's `data` read by `read`; an answer without it is a failed request, so nothing half-read lands. */
+/** The answer's body read by `read`; an answer it cannot read is a failed request, so nothing half-read lands. */
 function* request<T, R>(
   send: () => Promise<ApiResult<T>>,
-  read: (data: unknown) => R | undefined,
+  read: (body: unknown) => R,
   message: string,
 ): Step<{ value: R } | undefined> {
   const outcome = yield* call(attempt, send);
-  const value = outcome.ok ? read((outcome.answer.data as { data?: unknown } | null)?.data) : undefined;
+  const value = outcome.ok ? readOrNothing(read, outcome.answer.data) : undefined;
   if (value !== undefined) return { value };
   const failure = outcome.ok ? outcome.answer : outcome.failure;
   const status = outcome.ok ? outcome.answer.status : outcome.status;
@@ -68,23 +69,21 @@ function* request<T, R>(
   return undefined;
 }
 
-const listOf =
-  <R>(map: (resource: never) => R) =>
-  (data: unknown): R[] | undefined =>
-    Array.isArray(data) && data.every(isResource) ? data.map((resource) => map(resource as never)) : undefined;
-
-const eventOf = (data: unknown): WeightEvent | undefined =>
-  isResource(data) ? sanitizeWeightEvent(data as never) : undefined;
+const eventOf = (body: unknown): WeightEvent => sanitizeWeightEvent(readWeightEvent(body));
 
 export function* fetchWeightEvents(): Step {
-  const result = yield* request(getWeightEventsApi, listOf(sanitizeWeightEvent), 'failed to fetch weight events');
+  const result = yield* request(
+    getWeightEventsApi,
+    (body) => readWeightEvents(body).map(sanitizeWeightEvent),
+    'failed to fetch weight events',
+  );
   if (result) yield put(CourseActions.setWeightEvents(result.value));
 }
 
 export function* fetchWeightEventOptions(): Step {
   const result = yield* request(
     getWeightEventOptionsApi,
-    listOf<WeightEventOption>(sanitizeWeightEventOption),
+    (body): WeightEventOption[] => readWeightEventOptions(body).map(sanitizeWeightEventOption),
     'failed to fetch weight event options',
   );
   if (result) yield put(CourseActions.setWeightEventOptions(result.value));

@@ -1,19 +1,9 @@
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import BivoText from '../../components/BivoText';
 import { Fonts, light } from '../../Themes';
 
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.green500};
-`;
-
-export const Keyboard = styled(KeyboardAvoidingView).attrs({
-  behavior: Platform.OS === 'ios' ? 'padding' : undefined,
-})`
-  flex: 1;
-`;
+export { GreenPage as Page, KeyboardFrame as Keyboard, SafeFrame } from '../../components/formFrame.styles';
 
 export const Content = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, padding: 20, justifyContent: 'center' },
@@ -41,4 +31,5 @@ export const ServerError = styled(BivoText).attrs({ accessibilityRole: 'alert' }
 
 export const confirmTitle = { color: light.green500 } as const;
 export const confirmButton = { alignSelf: 'stretch', marginTop: 8 } as const;
+export const confirmButtonFace = { alignSelf: 'stretch' } as const;
 export const backLink = { marginTop: 20, alignSelf: 'center' } as const;

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import BivoButton from '../../components/BivoButton';
@@ -42,7 +41,7 @@ export default function ResetPasswordRequestScreen({ navigation }: RootStackScre
 
   return (
     <S.Page>
-      <SafeAreaView style={{ flex: 1 }}>
+      <S.SafeFrame>
         <S.Keyboard>
           <S.Content>
             <S.Title accessibilityRole="header">{t('auth.reset_password.request_screen.title')}</S.Title>
@@ -64,7 +63,7 @@ export default function ResetPasswordRequestScreen({ navigation }: RootStackScre
               title={t('auth.reset_password.request_screen.input_form.confirm_button')}
               titleStyle={S.confirmTitle}
               containerStyle={S.confirmButton}
-              buttonStyle={{ alignSelf: 'stretch' }}
+              buttonStyle={S.confirmButtonFace}
               onPress={onSubmit}
             />
             {apiInternalError ? <S.ServerError>{apiInternalError}</S.ServerError> : null}
@@ -75,7 +74,7 @@ export default function ResetPasswordRequestScreen({ navigation }: RootStackScre
             />
           </S.Content>
         </S.Keyboard>
-      </SafeAreaView>
+      </S.SafeFrame>
     </S.Page>
   );
 }

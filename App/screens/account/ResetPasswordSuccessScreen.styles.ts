@@ -3,6 +3,8 @@ import styled from 'styled-components/native';
 import BivoText from '../../components/BivoText';
 import { Fonts, light } from '../../Themes';
 
+export { SafeFrame } from '../../components/formFrame.styles';
+
 export const Page = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.green500};

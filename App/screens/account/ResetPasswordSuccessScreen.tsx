@@ -1,5 +1,3 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import BivoButton from '../../components/BivoButton';
 import { t } from '../../i18n';
 import { Images } from '../../Themes';
@@ -9,7 +7,7 @@ import * as S from './ResetPasswordSuccessScreen.styles';
 export default function ResetPasswordSuccessScreen({ navigation }: RootStackScreenProps<'ResetPasswordSuccess'>) {
   return (
     <S.Page>
-      <SafeAreaView style={{ flex: 1 }}>
+      <S.SafeFrame>
         <S.Content>
           <S.Picture source={Images.PNG.EmailSent} resizeMode="contain" />
           <S.Title accessibilityRole="header">{t('auth.reset_password.success_screen.title')}</S.Title>
@@ -24,7 +22,7 @@ export default function ResetPasswordSuccessScreen({ navigation }: RootStackScre
             />
           </S.Bottom>
         </S.Content>
-      </SafeAreaView>
+      </S.SafeFrame>
     </S.Page>
   );
 }

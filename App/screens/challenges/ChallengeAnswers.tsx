@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ChallengeAnswer } from '../../api/challengeApi';
 import type { Id } from '../../utils/lookups';
 import { buildAnswerSlots, type AnswerSlot } from './challengeLogic';
+import { styles } from './ChallengeAnswers.styles';
 import ChallengeAnswersCarousel from './ChallengeAnswersCarousel';
 
 export type ChallengeAnswersProps = {
@@ -27,10 +28,5 @@ function ChallengeAnswers({ answers, startedAt, onAnswer }: ChallengeAnswersProp
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Across the item's lower edge and the whole window, past the item's side margins.
-  strip: { position: 'absolute', left: -20, right: -20, bottom: -32, height: 90 },
-});
 
 export default memo(ChallengeAnswers);

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import BivoNotification, { type BivoNotificationProps } from '../../components/BivoNotification';
 import { t } from '../../i18n';
 import { Images, light } from '../../Themes';
+import { styles } from './ChallengeBivoNotification.styles';
 
 export type ChallengeBivoNotificationProps = Omit<
   BivoNotificationProps,
@@ -28,8 +28,3 @@ export default function ChallengeBivoNotification({ confirmIcon, ...props }: Cha
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: light.green700 },
-  confirm: { backgroundColor: light.white, height: 56 },
-});

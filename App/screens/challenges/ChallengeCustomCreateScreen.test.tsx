@@ -102,16 +102,17 @@ describe('the own-challenge form', () => {
     expect(ringed()).toEqual(['test_id_Initialpopup_challenge_custom_tea.png']);
     await confirm();
     expect(actions).toEqual([
-      ChallengesActions.addCustomChallenge(
-        'Grüner Tee',
-        'Ernährung',
-        TEA,
-        'Möchtest du täglich an deine Challenge erinnert werden? Dann stelle dir hier deinen Timer.',
-        'Auf dem richtigen Weg! Sehr gut!',
-        'Du hast deine Ziele hartnäckig verfolgt und einen Meilenstein erreicht. Damit hast du dir einen Stempel verdient. Gewohnheiten brauchen dennoch Zeit um sich zu verfestigen. Möchtest du deine Challenge um weitere sieben Tage verlängern?',
-        'Zeit für deine Herausforderung',
-        'Vergiss deine persönliche Herausforderung für heute nicht',
-      ),
+      ChallengesActions.addCustomChallenge({
+        title: 'Grüner Tee',
+        category: 'Ernährung',
+        images: TEA,
+        introductionText: 'Möchtest du täglich an deine Challenge erinnert werden? Dann stelle dir hier deinen Timer.',
+        completionTitle: 'Auf dem richtigen Weg! Sehr gut!',
+        completionText:
+          'Du hast deine Ziele hartnäckig verfolgt und einen Meilenstein erreicht. Damit hast du dir einen Stempel verdient. Gewohnheiten brauchen dennoch Zeit um sich zu verfestigen. Möchtest du deine Challenge um weitere sieben Tage verlängern?',
+        notificationTitle: 'Zeit für deine Herausforderung',
+        notificationText: 'Vergiss deine persönliche Herausforderung für heute nicht',
+      }),
     ]);
     expect(currentRoute()).toBe('Challenges');
   });

@@ -16,8 +16,8 @@ export default function ChallengeCustomCreateScreen({
   useEffect(() => {
     void trackEvent('custom challenge opened');
   }, []);
-  const save: CustomChallengeSave = (...fields) => {
-    dispatch(ChallengesActions.addCustomChallenge(...fields));
+  const save: CustomChallengeSave = (challenge) => {
+    dispatch(ChallengesActions.addCustomChallenge(challenge));
     navigation.goBack();
   };
   const close = () => navigation.goBack();

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { ChallengeImages, mapToCustomChallengeRequestDTO } from '../../api/challengeApi';
+import type { ChallengeImages, CustomChallenge } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import { findPicture, Images } from '../../Themes';
@@ -15,7 +15,7 @@ import styles from './CustomChallengeCreateModal.styles';
 import { NO_CUSTOM_PICTURE } from './customChallengeOptions';
 
 /** Hands over what the own challenge's request is made of. */
-export type CustomChallengeSave = (...fields: Parameters<typeof mapToCustomChallengeRequestDTO>) => void;
+export type CustomChallengeSave = (challenge: CustomChallenge) => void;
 
 export type CustomChallengeCreateModalProps = { onSave: CustomChallengeSave; onClose: () => void };
 
@@ -31,17 +31,7 @@ export default function CustomChallengeCreateModal({ onSave, onClose }: CustomCh
 
   const confirm = handleSubmit(({ title, category, images }) => {
     // The rules have passed, so the category is a text and the picture a record.
-    const { introductionText, completionTitle, completionText, notificationTitle, notificationText } = texts;
-    onSave(
-      title,
-      category as string,
-      images as ChallengeImages,
-      introductionText,
-      completionTitle,
-      completionText,
-      notificationTitle,
-      notificationText,
-    );
+    onSave({ title, category: category as string, images: images as ChallengeImages, ...texts });
   });
 
   return (

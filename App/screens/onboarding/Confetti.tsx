@@ -2,13 +2,8 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { frameWidth } from '../../Themes/Frame';
-import {
-  createConfettiPieces,
-  PIECE_HEIGHT,
-  PIECE_WIDTH,
-  stepConfettiPiece,
-  type ConfettiPiece,
-} from './confettiPieces';
+import { styles } from './Confetti.styles';
+import { createConfettiPieces, stepConfettiPiece, type ConfettiPiece } from './confettiPieces';
 
 const PICTURE = require('../../../assets/images/confetti.png');
 
@@ -61,7 +56,3 @@ export default function Confetti() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  piece: { position: 'absolute', top: 0, left: 0, width: PIECE_WIDTH, height: PIECE_HEIGHT },
-});

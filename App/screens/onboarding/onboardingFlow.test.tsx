@@ -13,7 +13,7 @@ jest.mock('@react-native-picker/picker', () => {
   return { Picker };
 });
 
-const { requests, answerWith, server } = withStandInServer();
+const { requests, answerWith, server, setSwitch } = withStandInServer();
 
 const profileUpdates = () =>
   requests()
@@ -124,6 +124,19 @@ describe('OnboardingFlow', () => {
     act(() => app.navigation.navigate('Privacy'));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(app.stack()).toEqual(['Onboarding', 'Privacy']);
+  });
+
+  it('leaves a page opened from a step where it is when that step is accepted meanwhile', async () => {
+    const app = await openOnboarding();
+    setSwitch({ method: 'PUT', path: '/api/profile', delayMs: 150, times: 1 });
+    fireEvent.press(await screen.findByText('Loslegen'));
+    act(() => app.navigation.navigate('Privacy'));
+
+    await waitFor(() => expect(app.store.getState().profile.finishRegistrationInfoShown).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    expect(app.stack()).toEqual(['Onboarding', 'Privacy']);
+    expect(profileUpdates()).toHaveLength(1);
   });
 
   it('stays on the step with what was typed when the update fails', async () => {

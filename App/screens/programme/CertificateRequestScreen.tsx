@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CertificateRequestData } from '../../api/accountApi';
@@ -52,7 +51,7 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
   return (
     <FocusTrap style={S.trap} label={t('certificate.request_screen.title')} onEscape={close}>
       <S.Page testID="certificate-request">
-        <SafeAreaView style={{ flex: 1 }}>
+        <S.SafeFrame>
           <S.Keyboard>
             <S.Content>
               <S.Close>
@@ -114,7 +113,7 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
               />
             </S.Content>
           </S.Keyboard>
-        </SafeAreaView>
+        </S.SafeFrame>
       </S.Page>
     </FocusTrap>
   );

@@ -1,19 +1,9 @@
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import BivoText from '../../components/BivoText';
 import { Fonts, light } from '../../Themes';
 
-export const Page = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.green500};
-`;
-
-export const Keyboard = styled(KeyboardAvoidingView).attrs({
-  behavior: Platform.OS === 'ios' ? 'padding' : undefined,
-})`
-  flex: 1;
-`;
+export { GreenPage as Page, KeyboardFrame as Keyboard, SafeFrame } from '../../components/formFrame.styles';
 
 export const Content = styled.ScrollView.attrs({
   contentContainerStyle: { flexGrow: 1, padding: 20, paddingBottom: 40 },

@@ -1,4 +1,3 @@
-import { KeyboardAvoidingView, Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import BivoText from '../../components/BivoText';
@@ -71,11 +70,7 @@ export const Gift = styled.Image.attrs({ resizeMode: 'contain' })`
 `;
 
 // Order form
-export const Keyboard = styled(KeyboardAvoidingView).attrs({
-  behavior: Platform.OS === 'ios' ? 'padding' : undefined,
-})`
-  flex: 1;
-`;
+export { KeyboardFrame as Keyboard } from '../../components/formFrame.styles';
 
 export const FormPage = styled.View`
   flex: 1;

@@ -28,7 +28,7 @@ function BivoInputHoursMinutes({ value, onChange }: NumberInputProps) {
       <View style={styles.wheels}>
         <Wheel
           testID="hour-wheel"
-          accessibilityLabel="Stunden"
+          accessibilityLabel={t('questionnaire.hours_wheel')}
           count={HOUR_ENTRIES}
           label={hourLabel}
           entry={hour}
@@ -38,7 +38,7 @@ function BivoInputHoursMinutes({ value, onChange }: NumberInputProps) {
         />
         <Wheel
           testID="minute-wheel"
-          accessibilityLabel="Minuten"
+          accessibilityLabel={t('questionnaire.minutes_wheel')}
           count={MINUTE_ENTRIES}
           label={minuteLabel}
           entry={minute}

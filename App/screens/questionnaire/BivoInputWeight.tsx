@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { t } from '../../i18n';
 import { GRAM_ENTRIES, gramLabel, KILOGRAM_ENTRIES, kilogramLabel, weightEntries, weightValue } from './controlValues';
 import type { NumberInputProps } from './BivoInputDaysPerWeek';
 import { styles } from './inputs.styles';
@@ -13,7 +14,7 @@ function BivoInputWeight({ value, onChange }: NumberInputProps) {
     <View style={styles.wheels}>
       <Wheel
         testID="kilogram-wheel"
-        accessibilityLabel="Kilogramm"
+        accessibilityLabel={t('questionnaire.kilogram_wheel')}
         count={KILOGRAM_ENTRIES}
         label={kilogramLabel}
         entry={kilogram}
@@ -24,7 +25,7 @@ function BivoInputWeight({ value, onChange }: NumberInputProps) {
       />
       <Wheel
         testID="gram-wheel"
-        accessibilityLabel="Gramm"
+        accessibilityLabel={t('questionnaire.gram_wheel')}
         count={GRAM_ENTRIES}
         label={gramLabel}
         entry={gram}

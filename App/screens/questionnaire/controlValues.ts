@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { HIGHEST_WEIGHT, LOWEST_WEIGHT } from './questionnaireFlow';
 
 // What the answer controls show for a value, and which value a turn of a wheel gives.
@@ -10,8 +11,9 @@ export const KILOGRAM_ENTRIES = 160;
 export const GRAM_ENTRIES = 10;
 export const MAX_DAYS = 7;
 
-export const hourLabel = (hours: number) => (hours === 1 ? '1 Stunde' : `${hours} Stunden`);
-export const minuteLabel = (entry: number) => `${entry * MINUTE_STEP} Minuten`;
+export const hourLabel = (hours: number) =>
+  hours === 1 ? t('questionnaire.hour_entry') : t('questionnaire.hours_entry', { hours });
+export const minuteLabel = (entry: number) => t('questionnaire.minutes_entry', { minutes: entry * MINUTE_STEP });
 export const kilogramLabel = (entry: number) => `${entry + LOWEST_WEIGHT} kg`;
 export const gramLabel = (entry: number) => `${entry * 100} g`;
 

@@ -32,6 +32,54 @@ describe('the card expression evaluator', () => {
     expect(evaluateExpression(source, values)).toEqual(value);
   });
 
+  // Answers as cards store them: 0 and the empty text are real answers that count as false, a
+  // question left open is null or missing.
+  const answers = { zero: 0, minus: -3, empty: '', word: 'ab', open: null, gone: undefined, yes: true };
+  it.each([
+    ['zero && "x"', 0],
+    ['empty && "x"', ''],
+    ['open && "x"', null],
+    ['zero || "x"', 'x'],
+    ['minus || "x"', -3],
+    ['minus && "x"', 'x'],
+    ['word && minus', -3],
+    ['!zero', true],
+    ['!empty', true],
+    ['!minus', false],
+    ['!gone', true],
+    ['gone || "x"', 'x'],
+    ['zero == empty', false],
+    ['empty == zero', false],
+    ['zero == " "', false],
+    ['zero == "0"', true],
+    ['minus == "-3"', true],
+    ['zero === 0', true],
+    ['zero !== 0', false],
+    ['zero != empty', true],
+    ['open == gone', true],
+    ['minus < zero', true],
+    ['minus <= -3', true],
+    ['minus > -4', true],
+    ['minus >= -3', true],
+    ['word <= "ab"', true],
+    ['word >= "ab"', true],
+    ['word < "ab"', false],
+    ['word > "ab"', false],
+    ['word < "abc"', true],
+    ['"b" > word', true],
+    ['empty < word', true],
+    ['minus * -1', 3],
+    ['minus / 2', -1.5],
+    ['minus % 2', -1],
+    ['minus - -3', 0],
+    ['+minus', -3],
+    ['-minus', 3],
+    ['word + minus', 'ab-3'],
+    ['zero + empty', '0'],
+  ])('over stored answers %s is %p', (source, value) => {
+    expect(evaluateExpression(source, answers)).toEqual(value);
+  });
+
   it.each(['a ^ b', '(a + b', 'a +', '', 'a b', "'open", 'a = b', '$a'])('%p cannot be read', (source) => {
     expect(() => evaluateExpression(source, values)).toThrow(UnreadableExpressionError);
   });
