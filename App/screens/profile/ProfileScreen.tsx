@@ -20,10 +20,12 @@ const TAB_SCREENS = {
   DevInfo: { component: DevInfoTab, label: 'profile.devinfo.name' },
 } as const;
 
+// The tab bar draws each label twice, cross-fading a focused and an unfocused copy; only the
+// focused copy is told, so the tab's words are said (and checked against its name) once.
 const tabLabel =
   (label: string) =>
-  ({ color }: { color: string }) => (
-    <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
+  ({ color, focused }: { color: string; focused: boolean }) => (
+    <Text numberOfLines={1} style={[styles.tabLabel, { color }]} aria-hidden={!focused}>
       {label}
     </Text>
   );
