@@ -1,0 +1,50 @@
+/* global require, module, __dirname */
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Where the browser build takes some modules from instead of the usual place, each to keep code
+// out of the start-up bundle. Metro puts every module that two chunks loading later share into a
+// common chunk that the page loads at start, so a library of a later chunk that takes all of a
+// module brings it all into the start-up.
+const path = require('path');
+
+// Babel has already turned "react-native" into react-native-web's index module by then.
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+/** The libraries that read react-native's parts by name get them from metro/reactNativeOnDemand.js. */
+const PARTS_BY_NAME = [
+  'styled-components',
+  '@react-navigation/stack',
+  '@react-native-community/slider',
+  '@react-native-picker/picker',
+  'react-native-fit-image',
+  'posthog-react-native',
+];
+
+const inPackage = (names) =>
+  new RegExp(`node_modules[\\\\/](${names.map((name) => name.replace('/', '[\\\\/]')).join('|')})[\\\\/]`);
+const readsPartsByName = inPackage(PARTS_BY_NAME);
+
+// The analytics SDK's surveys draw their icons with the drawing library where it is installed and
+// fall back to text without it. The browser build shows no surveys; with the library, the SDK's
+// chunk and the weight chart's would share it.
+const withoutDrawings = inPackage(['posthog-react-native']);
+
+// react-native-web's Animated holds its animated lists, and so every list of it; the start-up
+// needs Animated (the stack's transitions) but no list. The tab bar is the one reader of them.
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const ANIMATED_MODULE =
+  /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const readsAnimatedLists = inPackage(['react-native-tab-view']);
+
+const own = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, name) });
+
+/** The module the browser build takes for `moduleName` asked for by `origin`; undefined: the usual one. */
+function webResolution(moduleName, origin) {
+  if (WHOLE_REACT_NATIVE.has(moduleName) && readsPartsByName.test(origin)) return own('reactNativeOnDemand.js');
+  if (moduleName === 'react-native-svg' && withoutDrawings.test(origin)) return { type: 'empty' };
+  if (ANIMATED_LISTS.has(moduleName) && ANIMATED_MODULE.test(origin)) return own('listsLater.js');
+  if (moduleName === 'react-native-web/dist/exports/Animated' && readsAnimatedLists.test(origin))
+    return own('animatedWithLists.js');
+  return undefined;
+}
+
+module.exports = { PARTS_BY_NAME, webResolution };
