@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { createElement, type FC } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement, type FC, type ReactElement } from 'react';
 import type { SvgProps } from 'react-native-svg';
+
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (element: ReactElement) => string;
+};
 
 // The browser build's react-native, so that the drawing is made as the page makes it.
 jest.mock('react-native', () => require('react-native-web'));
