@@ -35,15 +35,35 @@ const ANIMATED_MODULE =
   /node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const readsAnimatedLists = inPackage(['react-native-tab-view']);
 
+// The Markdown parser of the legal pages and the card texts both take the link detector, and only
+// the card texts use it (the parser runs with `linkify: false`).
+const withoutLinkDetector = inPackage(['markdown-it']);
+
+// The workflow library's packages offer an ES build beside their CommonJS one; an import takes the
+// CommonJS build under its ES wrapper while `redux-saga/effects` takes the ES build, so both builds
+// of its core (each with its own effect creators) would be in the bundle. All take the ES build.
+const WORKFLOW_LIBRARY = /^(redux-saga|@redux-saga\/[\w-]+)(\/effects)?$/;
+
 const own = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, name) });
 
-/** The module the browser build takes for `moduleName` asked for by `origin`; undefined: the usual one. */
-function webResolution(moduleName, origin) {
+/**
+ * The module the browser build takes for `moduleName` asked for by the module of `context`;
+ * undefined: the usual one.
+ */
+function webResolution(context, moduleName) {
+  const origin = context.originModulePath;
   if (WHOLE_REACT_NATIVE.has(moduleName) && readsPartsByName.test(origin)) return own('reactNativeOnDemand.js');
   if (moduleName === 'react-native-svg' && withoutDrawings.test(origin)) return { type: 'empty' };
+  if (moduleName === 'linkify-it' && withoutLinkDetector.test(origin)) return own('noLinks.js');
   if (ANIMATED_LISTS.has(moduleName) && ANIMATED_MODULE.test(origin)) return own('listsLater.js');
   if (moduleName === 'react-native-web/dist/exports/Animated' && readsAnimatedLists.test(origin))
     return own('animatedWithLists.js');
+  if (WORKFLOW_LIBRARY.test(moduleName))
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: ['module', ...context.unstable_conditionNames] },
+      moduleName,
+      'web',
+    );
   return undefined;
 }
 
