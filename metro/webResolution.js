@@ -44,6 +44,15 @@ const withoutLinkDetector = inPackage(['markdown-it']);
 // of its core (each with its own effect creators) would be in the bundle. All take the ES build.
 const WORKFLOW_LIBRARY = /^(redux-saga|@redux-saga\/[\w-]+)(\/effects)?$/;
 
+// The navigation libraries take the `color` package for a few changes of a colour; the browser
+// build's helper does those (metro/colorOnWeb.js), without the package's tables.
+const withColorOnWeb = inPackage([
+  '@react-navigation/elements',
+  '@react-navigation/stack',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/material-top-tabs',
+]);
+
 const own = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, name) });
 
 /**
@@ -55,6 +64,7 @@ function webResolution(context, moduleName) {
   if (WHOLE_REACT_NATIVE.has(moduleName) && readsPartsByName.test(origin)) return own('reactNativeOnDemand.js');
   if (moduleName === 'react-native-svg' && withoutDrawings.test(origin)) return { type: 'empty' };
   if (moduleName === 'linkify-it' && withoutLinkDetector.test(origin)) return own('noLinks.js');
+  if (moduleName === 'color' && withColorOnWeb.test(origin)) return own('colorOnWeb.js');
   if (ANIMATED_LISTS.has(moduleName) && ANIMATED_MODULE.test(origin)) return own('listsLater.js');
   if (moduleName === 'react-native-web/dist/exports/Animated' && readsAnimatedLists.test(origin))
     return own('animatedWithLists.js');
