@@ -6,8 +6,10 @@ import '../Themes/PictureSets';
 // while nothing else runs, instead of at the first tap on the tab.
 import '../screens/profile/WeightStatistics';
 // The card texts' link detector builds its patterns when its module first runs: here, not at the
-// first tap on a unit.
+// first tap on a unit. The Markdown renderer that draws those texts is a chunk of its own; made
+// known here, it loads behind this chunk instead of when the first card is drawn.
 import '../screens/course/cards/interpolateCardText';
+import '../components/Markdown';
 
 export { default as OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 export { default as BottomTabNavigationContainer } from './BottomTabNavigationContainer';
