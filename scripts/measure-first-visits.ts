@@ -1,6 +1,6 @@
 // Measures the first visits of the signed-in screens in the web build in `dist/` on a 4× slower
 // CPU: from the tap on the statistics tab until its chart shows its dots, and from the tap on a unit
-// until its first card is laid out. Each run is a fresh browser context with Anna signed in (the
+// until its first card is laid out with its text. Each run is a fresh browser context with Anna signed in (the
 // module format, five weights, nothing due), so every visit is a first one; median of the runs.
 //
 //   npm run build:web && npx tsx scripts/measure-first-visits.ts [--runs 7] [--cpu 4] [--dist dist]
@@ -24,15 +24,16 @@ const dist = resolve(option('--dist') ?? join(__dirname, '..', 'dist'));
 const profile = option('--profile');
 
 // Timed in the page: the press that starts a visit (the first pointer down on the control), and the
-// first moment the visit's content is laid out with a size, found by the selector.
+// first moment the visit's content is laid out with a size, found by the selector (with text in it,
+// when it is to show text).
 const timer = `
-  window.__visit = (trigger, content) => new Promise((done) => {
+  window.__visit = (trigger, content, withText) => new Promise((done) => {
     let pressedAt;
     const shown = () => {
       if (pressedAt === undefined) return;
       const found = [...document.querySelectorAll(content)].find((node) => {
         const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
+        return box.width > 0 && box.height > 0 && (!withText || node.textContent.trim() !== '');
       });
       if (!found) return;
       observer.disconnect();
@@ -54,13 +55,14 @@ type Profiler = Pick<CDPSession, 'send'>;
 /** Presses `control` and resolves with the time until `content` is laid out. */
 async function visit(
   page: Page,
-  [trigger, content]: [string, string],
+  [trigger, content, withText]: [string, string, boolean],
   press: () => Promise<void>,
   profiled?: { cdp: Profiler; file: string },
 ): Promise<number> {
   const measured = page.evaluate(
-    ([from, to]) => (window as unknown as { __visit: (a: string, b: string) => Promise<number> }).__visit(from, to),
-    [trigger, content] as const,
+    ([from, to, text]) =>
+      (window as unknown as { __visit: (a: string, b: string, c: boolean) => Promise<number> }).__visit(from, to, text),
+    [trigger, content, withText] as const,
   );
   if (profiled) await profiled.cdp.send('Profiler.start');
   await press();
@@ -127,7 +129,7 @@ async function main() {
       units.push(
         await visit(
           page,
-          ['[data-testid="course-unit-1"]', '[data-testid="course-unit-screen"] [data-testid^="course-card-"]'],
+          ['[data-testid="course-unit-1"]', '[data-testid="course-unit-screen"] [data-testid^="course-card-"]', true],
           () => page.getByTestId('course-unit-1').click(),
           profiled('unit'),
         ),
@@ -139,7 +141,7 @@ async function main() {
       statistics.push(
         await visit(
           page,
-          ['[role="tab"]', '[data-testid="weightChart"] [data-testid="chart-dot"]'],
+          ['[role="tab"]', '[data-testid="weightChart"] [data-testid="chart-dot"]', false],
           () => page.getByRole('tab', { name: 'Statistik' }).click(),
           profiled('statistics'),
         ),
