@@ -22,8 +22,7 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
   // Some modules come from elsewhere in the browser build, to keep them out of its start-up.
   resolveRequest: (context, moduleName, platform) =>
-    (platform === 'web' && webResolution(context, moduleName)) ||
-    context.resolveRequest(context, moduleName, platform),
+    (platform === 'web' && webResolution(context, moduleName)) || context.resolveRequest(context, moduleName, platform),
 };
 
 module.exports = config;

@@ -23,7 +23,12 @@ type ColorLike = {
 // Without a browser, names are read from the package's own table, as the browser writes them.
 beforeAll(() =>
   OnWeb.readNamesWith((name) =>
-    name in names ? `#${names[name].slice(0, 3).map((value) => value.toString(16).padStart(2, '0')).join('')}` : null,
+    name in names
+      ? `#${names[name]
+          .slice(0, 3)
+          .map((value) => value.toString(16).padStart(2, '0'))
+          .join('')}`
+      : null,
   ),
 );
 
