@@ -1,5 +1,5 @@
 // CPU profile of the web build's cold start, from the page's first request until its first screen
-// can be used, in headless chromium (optionally on a throttled CPU). The samples are summed by the
+// can be used (the page reports it and the profile stops), in headless chromium (optionally on a throttled CPU). The samples are summed by the
 // source package they came from, through the build's source maps, and by function; the raw profile
 // is written beside for the browser's profiler panel.
 //
@@ -36,7 +36,10 @@ const watchFirstScreen = `
       (document.querySelector('[data-testid="startup-splash"]') ? null : document.querySelector('#root div[dir]'));
     if (!control) return;
     const box = control.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0) window.__usableAt = performance.now();
+    if (box.width > 0 && box.height > 0) {
+      window.__usableAt = performance.now();
+      window.__usable();
+    }
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
@@ -76,12 +79,14 @@ async function main() {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
+      // The profile stops as soon as the page reports its first screen usable, so that what the
+      // page does after it (the chunks loaded behind the first screen) stays out.
+      let usableNow: () => void = () => undefined;
+      const usableReported = new Promise<void>((resolve) => (usableNow = resolve));
+      await page.exposeFunction('__usable', () => usableNow());
       await page.addInitScript({ content: watchFirstScreen });
       await page.goto(server.url);
-      await page.waitForFunction(() => (window as unknown as { __usableAt?: number }).__usableAt !== undefined, null, {
-        timeout: 60_000,
-        polling: 50,
-      });
+      await usableReported;
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
       usable.push(await page.evaluate(() => (window as unknown as { __usableAt: number }).__usableAt));
       if (out && run === runs - 1) writeFileSync(out, JSON.stringify(profile));
