@@ -1,21 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 
-// Whether the platform waits for the fonts (phones) or draws at once and swaps them in (the browser).
+// Whether the platform waits for the fonts (phones) or draws at once and swaps them in (the
+// browser), and the font load, ended by the test.
 const mockFontPlatform = { waitForFonts: true };
-jest.mock('./Themes/FontFiles', () => ({
-  fontFiles: {},
-  get waitForFonts() {
-    return mockFontPlatform.waitForFonts;
-  },
-}));
-
-// The font load, ended by the test.
 const mockFontLoad = { finish: () => undefined as void };
-jest.mock('expo-font', () => {
+jest.mock('./Themes/FontFiles', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual('expo-font'),
-    useFonts: () => {
+    get waitForFonts() {
+      return mockFontPlatform.waitForFonts;
+    },
+    useAppFonts: () => {
       const [loaded, setLoaded] = useState(false);
       useEffect(() => {
         mockFontLoad.finish = () => setLoaded(true);

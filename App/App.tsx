@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,7 +21,7 @@ import { configureNotifications } from './services/Notifications';
 import { store } from './store';
 import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
-import { fontFiles, waitForFonts } from './Themes/FontFiles';
+import { useAppFonts, waitForFonts } from './Themes/FontFiles';
 
 // The outside services' SDKs are loaded once the first screen is up, so they never hold it back.
 let firstScreenShown: () => void = () => undefined;
@@ -91,14 +90,14 @@ function AppFrame({ fontsReady }: { fontsReady: boolean }) {
 // Every text is set in Rubik, so on phones nothing is drawn before its four weights are in. Should
 // they fail to load, the platform's font stands in.
 function AppAfterFonts() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useAppFonts();
   return <AppFrame fontsReady={fontsLoaded || !!fontError} />;
 }
 
 // The browser draws at once and swaps the font in: the load is a leaf of its own, so that its end
 // re-renders nothing of the app (it used to re-render every screen while the first one was built).
 function FontsInBackground() {
-  useFonts(fontFiles);
+  useAppFonts();
   return null;
 }
 

@@ -72,9 +72,15 @@ test('the statistics tab draws the five weights, marks a touched one and changes
   await page.getByRole('tab', { name: 'Statistik' }).click();
   const chart = page.getByTestId('weightChart');
   await chart.waitFor({ timeout: 15000 });
-  // The page lies where the tab bar says, not shifted sideways after the dialogs before.
-  const headline = await page.getByText('Dein Gewichtsverlauf').boundingBox();
-  assert.ok(headline && headline.x >= 0 && headline.x < 40, `headline at ${headline?.x}`);
+  // The page lies where the tab bar says, not shifted sideways after the dialogs before, once the
+  // tab has slid into place (its content is drawn while it slides).
+  const headline = page.getByText('Dein Gewichtsverlauf');
+  let box = await headline.boundingBox();
+  for (const started = Date.now(); box && (box.x < 0 || box.x >= 40) && Date.now() - started < 2000;) {
+    await page.waitForTimeout(50);
+    box = await headline.boundingBox();
+  }
+  assert.ok(box && box.x >= 0 && box.x < 40, `headline at ${box?.x}`);
   assert.equal(await chart.locator('[data-testid="chart-dot"]').count(), 5);
   assert.equal(await chart.locator('[data-testid="chart-area"]').count(), 1);
 
@@ -89,8 +95,8 @@ test('the statistics tab draws the five weights, marks a touched one and changes
     }
     return last;
   };
-  const box = (await carousel.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const list = (await carousel.boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   const start = await settled();
   await page.mouse.wheel(-50, 0);
   assert.equal(await settled(), start);

@@ -1,35 +1,34 @@
 /* global require, exports */
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The browser build's "react-native" for the libraries that read its parts by name (the styled
-// components, the stack navigator). react-native-web's index module runs every one of its
-// components when it loads; here a part's module runs when the part is first read. Metro needs
-// each path written out.
+// components, the stack navigator, the slider, the picker, the fitted image, the analytics SDK). react-native-web's
+// index module holds every one of its components, and a chunk that loads later and takes it shares
+// it with the others, which puts all of them into the start-up bundle; here each part is its own
+// module, run when the part is first read. It holds the parts the app styles by name and the parts
+// those libraries read (both checked by reactNativeOnDemand.test.ts). Metro needs each path written out.
 const parts = {
   ActivityIndicator: () => require('react-native-web/dist/exports/ActivityIndicator'),
-  Button: () => require('react-native-web/dist/exports/Button'),
-  FlatList: () => require('react-native-web/dist/exports/FlatList'),
+  Animated: () => require('react-native-web/dist/exports/Animated'),
+  AppState: () => require('react-native-web/dist/exports/AppState'),
+  Dimensions: () => require('react-native-web/dist/exports/Dimensions'),
   Image: () => require('react-native-web/dist/exports/Image'),
   ImageBackground: () => require('react-native-web/dist/exports/ImageBackground'),
-  InputAccessoryView: () => require('react-native-web/dist/exports/InputAccessoryView'),
   InteractionManager: () => require('react-native-web/dist/exports/InteractionManager'),
+  Keyboard: () => require('react-native-web/dist/exports/Keyboard'),
   KeyboardAvoidingView: () => require('react-native-web/dist/exports/KeyboardAvoidingView'),
+  Linking: () => require('react-native-web/dist/exports/Linking'),
   Modal: () => require('react-native-web/dist/exports/Modal'),
+  Platform: () => require('react-native-web/dist/exports/Platform'),
   Pressable: () => require('react-native-web/dist/exports/Pressable'),
-  RefreshControl: () => require('react-native-web/dist/exports/RefreshControl'),
-  SafeAreaView: () => require('react-native-web/dist/exports/SafeAreaView'),
   ScrollView: () => require('react-native-web/dist/exports/ScrollView'),
-  SectionList: () => require('react-native-web/dist/exports/SectionList'),
-  StatusBar: () => require('react-native-web/dist/exports/StatusBar'),
   StyleSheet: () => require('react-native-web/dist/exports/StyleSheet'),
-  Switch: () => require('react-native-web/dist/exports/Switch'),
   Text: () => require('react-native-web/dist/exports/Text'),
   TextInput: () => require('react-native-web/dist/exports/TextInput'),
-  TouchableHighlight: () => require('react-native-web/dist/exports/TouchableHighlight'),
-  TouchableNativeFeedback: () => require('react-native-web/dist/exports/TouchableNativeFeedback'),
   TouchableOpacity: () => require('react-native-web/dist/exports/TouchableOpacity'),
-  TouchableWithoutFeedback: () => require('react-native-web/dist/exports/TouchableWithoutFeedback'),
+  UIManager: () => require('react-native-web/dist/exports/UIManager'),
   View: () => require('react-native-web/dist/exports/View'),
-  VirtualizedList: () => require('react-native-web/dist/exports/VirtualizedList'),
+  unstable_createElement: () => require('react-native-web/dist/exports/createElement'),
+  useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions'),
 };
 
 // Marked as an ES module, so that a namespace import takes this object as it is instead of

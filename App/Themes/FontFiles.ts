@@ -1,3 +1,5 @@
+import { useFonts } from 'expo-font';
+
 import { Fonts } from './Fonts';
 
 // The four Rubik weights, registered under the family names the styles use. Each weight is taken
@@ -8,6 +10,9 @@ export const fontFiles = {
   [Fonts.type.medium]: require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
   [Fonts.type.bold]: require('@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf'),
 };
+
+/** Loads the four weights: whether they are in, and the error should the load have failed. */
+export const useAppFonts = (): [boolean, Error | null] => useFonts(fontFiles);
 
 /** Phones keep the splash up until the fonts are in, so no text is drawn in another font first. */
 export const waitForFonts = true;

@@ -44,16 +44,38 @@ describe('t', () => {
     expect(warn.mock.calls).toEqual([[`I18n: you must give a string to translate instead of "${type}"`]]);
   });
 
-  it.each(['en', 'fr'])('answers in German when the phone is set to %s', async (language) => {
+  it.each(['en', 'fr'])('answers in German when the phone is set to %s', (language) => {
     I18nSetup();
-    await I18n.changeLanguage(language);
+    I18n.locale = language;
     try {
       expect(t('menu.profile')).toBe('Profil');
       expect(t('time.hours_ago', { time: 2 })).toBe('vor 2 Stunden');
+      expect(warn).not.toHaveBeenCalled();
     } finally {
-      await I18n.changeLanguage('de');
+      I18n.locale = 'de';
     }
   });
+
+  it.each([
+    ['writes a number as plain digits', 'time.minutes_ago', { time: 1234567 }, 'vor 1234567 Minuten'],
+    [
+      'keeps a placeholder that has no value',
+      'course.unit.title',
+      { modulePosition: 1 },
+      'Modul 1 | Einheit {{unitPosition}}',
+    ],
+    ['takes "$" in a value as it is', 'course.greeting', { name: '$& $1' }, 'Hallo $& $1.'],
+  ])('%s', (_, key, params, text) => {
+    expect(t(key as TextKey, params)).toBe(text);
+  });
+
+  it.each(['toString', 'constructor', '__proto__', 'common.close.length'])(
+    'finds no text under an inherited name (%s)',
+    (key) => {
+      expect(lookUp(key)).toBe(key);
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('texts with the support address', () => {

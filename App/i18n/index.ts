@@ -1,32 +1,40 @@
-import i18next from 'i18next';
-
 import de, { type TranslationTable } from './de';
 
-// The translation object of the app: German only, which is also the answer for every other
-// phone language.
-export const I18n = i18next.createInstance();
+export type TranslationParams = Record<string, string | number>;
+
+type Table = { readonly [name: string]: string | Table };
+
+/**
+ * The translation object of the app: German only, which is also the answer for every other phone
+ * language. The lookup is our own: the texts need no more than "{{name}}" placeholders.
+ */
+export const I18n = {
+  /** The phone's language once set; every lookup is answered from the default locale's table. */
+  locale: 'de',
+  defaultLocale: 'de',
+  fallbacks: true,
+  translations: {} as Record<string, Table>,
+  t,
+};
 
 export function I18nSetup(): void {
-  if (I18n.isInitialized) return;
-  I18n.init({
-    resources: { de: { translation: de } },
-    lng: 'de',
-    fallbackLng: 'de',
-    initAsync: false,
-    nsSeparator: false,
-    returnNull: false,
-    // Native texts, not HTML: placeholder values go in as they are.
-    interpolation: { escapeValue: false },
-  });
+  I18n.translations.de = de;
+  I18n.defaultLocale = 'de';
+  I18n.fallbacks = true;
 }
 
-const textAt = (key: string): unknown =>
-  key.split('.').reduce<unknown>((node, name) => {
-    if (node === null || typeof node !== 'object') return undefined;
-    return (node as Record<string, unknown>)[name];
-  }, de);
+/** The text under a dotted key, or undefined where the key ends at a section or runs past a text. */
+const textAt = (table: Table | undefined, key: string): string | undefined => {
+  let node: string | Table | undefined = table;
+  for (const name of key.split('.')) {
+    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name))
+      return undefined;
+    node = node[name];
+  }
+  return typeof node === 'string' ? node : undefined;
+};
 
-export type TranslationParams = Record<string, string | number>;
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
 /** The dotted paths to the texts of a table section, `prefix` put in front of each. */
 type TextPaths<T, Prefix extends string = ''> = {
@@ -37,20 +45,27 @@ type TextPaths<T, Prefix extends string = ''> = {
 export type TextKey = TextPaths<TranslationTable>;
 
 /**
- * The German text under a dotted key, with its "{{name}}" placeholders filled from `params`. A key
- * that reaches this at run time without a text (from stored or server data) gives the key back.
+ * The German text under a dotted key, with its "{{name}}" placeholders filled from `params` (one
+ * without a value stays as it is). A key that reaches this at run time without a text (from stored
+ * or server data) gives the key back.
  */
 export function t(key: TextKey, params?: TranslationParams): string {
   if (typeof key !== 'string') {
     console.warn(`I18n: you must give a string to translate instead of "${typeof key}"`);
     return '';
   }
-  if (typeof textAt(key) !== 'string') {
+  if (!I18n.translations.de) I18nSetup();
+  const text =
+    textAt(I18n.translations[I18n.locale], key) ??
+    (I18n.fallbacks ? textAt(I18n.translations[I18n.defaultLocale], key) : undefined);
+  if (text === undefined) {
     console.warn(`translation "${key}" does not exists in translations files`);
     return key;
   }
-  I18nSetup();
-  return I18n.t(key, params);
+  if (!params) return text;
+  return text.replace(PLACEHOLDER, (placeholder, name: string) =>
+    Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : placeholder,
+  );
 }
 
 export default { t };

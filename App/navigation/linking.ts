@@ -206,15 +206,20 @@ export function getPathFromState(state: object, options?: Parameters<typeof path
   return pathFromState(addressParams(addressed) as Parameters<typeof pathFromState>[0], options);
 }
 
+// One object for every reading of an address: the navigation library builds its patterns of the
+// paths once per object, and the start-up reads the page's address twice (the launch link, then
+// the first screen).
+const config = { screens };
+
 /** The app's own pages, as against an address that only opens the app ("/app-starten"). */
 export function isScreenPath(path: string): boolean {
-  return stateFromPath(path, { screens }) !== undefined;
+  return stateFromPath(path, config) !== undefined;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: { screens },
+  config,
   getStateFromPath: getStateFromPath as LinkingOptions<RootStackParamList>['getStateFromPath'],
   getPathFromState,
 };

@@ -1,6 +1,15 @@
 // The signed-in participant's screens, loaded together as one chunk (see lazyScreens.tsx), with
 // the pictures only they show.
 import '../Themes/PictureSets';
+// The statistics tab's chart is a chunk of its own; made known here, it loads behind this chunk
+// (the preload of the lazy components), and the tab's periods with their month names are made
+// while nothing else runs, instead of at the first tap on the tab.
+import '../screens/profile/WeightStatistics';
+// The card texts' link detector builds its patterns when its module first runs: here, not at the
+// first tap on a unit. The Markdown renderer that draws those texts is a chunk of its own; made
+// known here, it loads behind this chunk instead of when the first card is drawn.
+import '../screens/course/cards/interpolateCardText';
+import '../components/Markdown';
 
 export { default as OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 export { default as BottomTabNavigationContainer } from './BottomTabNavigationContainer';

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CourseCard } from '../../api/courseRecords';
@@ -23,9 +24,17 @@ export type UnitCardStackProps = {
 const HIDDEN = { display: 'none' } as const;
 const SHOWN = { flex: 1 } as const;
 
+/** How far from the current card a card is built before it is shown. */
+const BUILT_AROUND = 1;
+
+const around = (cards: readonly CourseCard[], index: number) =>
+  cards.filter((_, position) => Math.abs(position - index) <= BUILT_AROUND).map((card) => card.id);
+
 /**
- * The unit's cards as a stack that only the buttons move: no swiping. Every card stays built, so a
- * card keeps what it holds while another is current.
+ * The unit's cards as a stack that only the buttons move: no swiping. The current card is built at
+ * once and the cards next to it right after it is shown, so that opening a unit builds one card
+ * instead of all of them and a step shows a card that is already built; a card once built stays
+ * built, so it keeps what it holds while another is current.
  */
 export default function UnitCardStack({
   navigation,
@@ -37,6 +46,17 @@ export default function UnitCardStack({
   onNext,
 }: UnitCardStackProps) {
   const width = useFrameWidth();
+  const [built, setBuilt] = useState<ReadonlySet<CourseCard['id']>>(() => new Set());
+  const current = cards[index]?.id;
+  useEffect(() => {
+    // Behind the shown card: the build waits while the page has something else to do.
+    startTransition(() =>
+      setBuilt((before) => {
+        const wanted = around(cards, index).filter((id) => !before.has(id));
+        return wanted.length === 0 ? before : new Set([...before, ...wanted]);
+      }),
+    );
+  }, [cards, index]);
   const last = index === cards.length - 1;
   const behind = Math.min(2, cards.length - 1 - index);
   return (
@@ -46,16 +66,18 @@ export default function UnitCardStack({
           <S.Behind key={depth} depth={behind - depth} />
         ))}
         <S.Surface>
-          {cards.map((card, position) => (
-            <View key={card.id} style={position === index ? SHOWN : HIDDEN}>
-              <CourseCardRenderer
-                navigation={navigation}
-                card={card}
-                validationErrors={validationErrors}
-                isFocused={position === index}
-              />
-            </View>
-          ))}
+          {cards.map((card, position) =>
+            card.id === current || built.has(card.id) ? (
+              <View key={card.id} style={position === index ? SHOWN : HIDDEN}>
+                <CourseCardRenderer
+                  navigation={navigation}
+                  card={card}
+                  validationErrors={validationErrors}
+                  isFocused={position === index}
+                />
+              </View>
+            ) : null,
+          )}
         </S.Surface>
       </S.Stack>
       <S.Buttons>

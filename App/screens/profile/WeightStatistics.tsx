@@ -1,8 +1,9 @@
-import { lazy, memo, Suspense, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import BivoPicker from '../../components/BivoPicker';
+import { lazyComponent } from '../../components/lazyComponent';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import Analytics from '../../services/Analytics';
@@ -19,8 +20,9 @@ import {
 } from './weightChartConfig';
 import { pickerStyle, styles } from './WeightStatistics.styles';
 
-// The chart brings the drawing libraries, which nothing else needs: they load when it first shows.
-const WeightChart = lazy(() => import('./WeightChart'));
+// The chart brings the drawing libraries, which nothing else needs: they load in a chunk of their
+// own, behind the signed-in screens (see signedInScreens.ts), or when the chart first shows.
+const WeightChart = lazyComponent(() => import('./WeightChart'), <View style={{ height: CHART.height }} />);
 
 const FILTER_ITEMS = [
   { label: t('profile.statistic.weight.filter.current_month'), value: FILTER_OPTIONS.CURRENT_MONTH },
@@ -66,9 +68,7 @@ function WeightStatistics({ config }: { config: GraphConfig }) {
       <View style={styles.window}>
         <ScrollView nestedScrollEnabled>
           <BivoText style={styles.title}>{t('profile.statistic.weight.title')}</BivoText>
-          <Suspense fallback={<View style={{ height: CHART.height }} />}>
-            <WeightChart weightItems={weights} view={view} config={config} />
-          </Suspense>
+          <WeightChart weightItems={weights} view={view} config={config} />
         </ScrollView>
       </View>
       {weights.length <= 1 ? <BivoText style={styles.hint}>{t('profile.statistic.hint')}</BivoText> : null}

@@ -21,6 +21,9 @@ type Variant = { if?: unknown; then?: unknown; else?: unknown };
 const PLACEHOLDER = /%{(.*?)}%/g;
 
 const linkify = new LinkifyIt();
+// The browser compiles the detector's large patterns on their first use; one search here, as the
+// module loads (behind the first screen), keeps that out of the first card a participant opens.
+linkify.match('https://bivo.example www.bivo.example');
 
 const expressionValue = (value: unknown): ExpressionValue | undefined =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' || value === null
