@@ -143,6 +143,13 @@ test('course, unit cards, weight events, challenges, profile and privacy have no
   await page.getByTestId('nameInput').waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Statistik' }).click();
   await page.getByTestId('weightChart').waitFor({ timeout: 15000 });
+  // The tab bar cross-fades two copies of each label while the tab slides in; halfway, both count as
+  // shown words. Checked once the slide has ended, as a participant sees it.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('a[role="tab"] [style*="opacity"]')).every(
+      (copy) => copy.style.opacity === '0' || copy.style.opacity === '1',
+    ),
+  );
   await check('statistics');
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: 'Datenschutz', exact: true }).click();

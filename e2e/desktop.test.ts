@@ -205,7 +205,12 @@ test('the weight tiles and the chart line lie inside the column', async () => {
   await page.getByRole('tab', { name: 'Statistik' }).click();
   await page.getByTestId('weightChart').waitFor({ timeout: 15000 });
   const frame = await column(page);
-  assertInside(await restingBoxes(page, '[data-testid^="weight-tile-"], [data-testid="weight-add-tile"]'), frame, 6);
+  const tiles = '[data-testid^="weight-tile-"], [data-testid="weight-add-tile"]';
+  // The list builds its tiles after the chart: wait for the five weights and the add tile.
+  await page
+    .waitForFunction((selector) => document.querySelectorAll(selector).length >= 6, tiles, { timeout: 5000 })
+    .catch(() => undefined);
+  assertInside(await restingBoxes(page, tiles), frame, 6);
   const line = await page.getByTestId('chart-line').boundingBox();
   assert.ok(line);
   assertInside([{ id: 'chart-line', box: { left: line.x, right: line.x + line.width, top: 0, bottom: 0 } }], frame, 1);

@@ -195,6 +195,8 @@ export async function openSecondUnit(page: Page) {
   await page.getByTestId('course-module-screen').waitFor();
   await page.getByTestId('course-unit-2').click();
   await page.getByText('Wie oft bewegst du dich', { exact: false }).waitFor();
+  // The unit is usable once its loading layer, which holds the focus while a request runs, is gone.
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
 }
 
 /** From the second unit's slider card on to the weight events, and their add dialog open. */

@@ -81,6 +81,12 @@ test('the weight-event dialog holds the focus, closes with Escape, and a refused
   assert.equal(await slider.getAttribute('aria-valuetext'), '4 Tage');
   await slider.focus();
   await page.keyboard.press('ArrowRight');
+  // The value is told once the card has drawn the new answer.
+  await page
+    .waitForFunction((element) => element?.getAttribute('aria-valuetext') === '6 Tage', await slider.elementHandle(), {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   assert.equal(await slider.getAttribute('aria-valuetext'), '6 Tage');
 
   await openWeightEventDialog(page);

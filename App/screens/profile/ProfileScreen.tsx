@@ -20,12 +20,10 @@ const TAB_SCREENS = {
   DevInfo: { component: DevInfoTab, label: 'profile.devinfo.name' },
 } as const;
 
-// The tab bar draws each label twice, cross-fading a focused and an unfocused copy; only the
-// focused copy is told, so the tab's words are said (and checked against its name) once.
 const tabLabel =
   (label: string) =>
-  ({ color, focused }: { color: string; focused: boolean }) => (
-    <Text numberOfLines={1} style={[styles.tabLabel, { color }]} aria-hidden={!focused}>
+  ({ color }: { color: string }) => (
+    <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
       {label}
     </Text>
   );
