@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { knownCourseCard, parseCourseCard, type CourseCardOfType, type CourseCardType } from '../App/api/courseCards';
 import type { CourseCardInputValue } from '../App/api/courseRecords';
 import CourseActions from '../App/store/CourseRedux';
-import { theme } from '../App/Themes';
 import { startTestStore, tableWithoutRestore } from './storeHarness';
+import { AppProviders } from './AppProviders';
 
 /** A card record of the given type and content, as the course slice holds it. */
 export function cardOf<T extends CourseCardType>(
@@ -36,11 +34,7 @@ export function renderCard(
   harness.store.dispatch(
     CourseActions.setCourseCardInputValues(Object.entries(answers).map(([name, value]) => ({ id: name, name, value }))),
   );
-  const wrap = (element: ReactElement) => (
-    <Provider store={harness.store}>
-      <ThemeProvider theme={theme}>{element}</ThemeProvider>
-    </Provider>
-  );
+  const wrap = (element: ReactElement) => <AppProviders store={harness.store}>{element}</AppProviders>;
   const view = render(wrap(ui));
   const stored = () => harness.store.getState().course.cardInputs;
   return { ...harness, view, stored, rerender: (next: ReactElement) => view.rerender(wrap(next)) };

@@ -3,13 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import CourseStackNavigator from '../App/screens/course/CourseStackNavigator';
-import { theme } from '../App/Themes';
+import { AppProviders } from './AppProviders';
 
 // The course stack as the app nests it under a root stack, opened on a given course route with the
 // routes below it; the root's other routes only name themselves.
@@ -30,21 +27,17 @@ export function renderCourseStack(store: Store, routes: CourseRoute[], onRender?
     routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }],
   };
   render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          <Profiler id="course" onRender={onRender ?? noting}>
-            <NavigationContainer ref={navigation} initialState={initialState as never}>
-              <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Root.Screen name="Main" component={CourseStackNavigator} />
-                <Root.Screen name="Purchase" component={Elsewhere} />
-                <Root.Screen name="Certificate" component={Elsewhere} />
-              </Root.Navigator>
-            </NavigationContainer>
-          </Profiler>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <AppProviders store={store}>
+      <Profiler id="course" onRender={onRender ?? noting}>
+        <NavigationContainer ref={navigation} initialState={initialState as never}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Root.Screen name="Main" component={CourseStackNavigator} />
+            <Root.Screen name="Purchase" component={Elsewhere} />
+            <Root.Screen name="Certificate" component={Elsewhere} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Profiler>
+    </AppProviders>,
   );
   return {
     navigation,

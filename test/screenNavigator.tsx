@@ -3,13 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import type { ChallengesStackParamList, CourseStackParamList, RootStackParamList } from '../App/navigation/types';
-import { theme } from '../App/Themes';
+import { AppProviders } from './AppProviders';
 
 /** A route of the root stack, or of a tab's stack for the screens of that tab. */
 type TestRoute = keyof RootStackParamList | keyof CourseStackParamList | keyof ChallengesStackParamList;
@@ -48,19 +45,15 @@ export function renderInStack(
     ? { index: 1, routes: [{ name: below }, { name: initial, params }] }
     : { index: 0, routes: [{ name: initial, params }] };
   render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigation} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? Elsewhere} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? Elsewhere} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return {
     navigation,

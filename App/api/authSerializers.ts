@@ -52,8 +52,14 @@ export function capturedFailure(failure: unknown): CapturedFailure {
 }
 
 // Absent members are left out, so reports and captured values hold only what the server said.
-export const present = <T extends Record<string, unknown>>(record: T): Partial<T> =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+export function present<T extends Record<string, unknown>>(record: T): Partial<T> {
+  const kept: Partial<T> = {};
+  for (const member in record) {
+    if (Object.prototype.hasOwnProperty.call(record, member) && record[member] !== undefined)
+      kept[member] = record[member];
+  }
+  return kept;
+}
 
 const memberOf = (failure: unknown, name: string): unknown => {
   const answer = answerOfFailure(failure);

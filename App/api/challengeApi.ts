@@ -52,21 +52,20 @@ export type Challenge = {
 export type ChallengeImages = { carouselImage: string; initialImage: string; completionImage: string };
 
 // The texts and pictures of a challenge: what an own challenge is created with.
-const CONTENT_FIELDS = [
-  'category',
-  'overviewTitle',
-  'overviewImage',
-  'introductionTitle',
-  'introductionText',
-  'introductionImage',
-  'notificationTitle',
-  'notificationText',
-  'completionTitle',
-  'completionText',
-  'completionImage',
-] as const satisfies readonly (keyof Challenge)[];
+type ContentField =
+  | 'category'
+  | 'overviewTitle'
+  | 'overviewImage'
+  | 'introductionTitle'
+  | 'introductionText'
+  | 'introductionImage'
+  | 'notificationTitle'
+  | 'notificationText'
+  | 'completionTitle'
+  | 'completionText'
+  | 'completionImage';
 
-export type CustomChallengeRequestDTO = Pick<Challenge, (typeof CONTENT_FIELDS)[number]>;
+export type CustomChallengeRequestDTO = Pick<Challenge, ContentField>;
 
 /** The reminder fields of start, update and extension; an absent time is left out of the body. */
 export type ChallengeReminderBody = { localNotificationId: Id | null; notificationTime?: Date | string };
@@ -93,19 +92,30 @@ const reminderTimeOf = (text: unknown): Date => {
 };
 
 // The attributes copied as they come; whatever else the server adds stays out of the store.
-const PLAIN_FIELDS = [
-  'position',
-  'isActive',
-  'localNotificationId',
-  'challengeType',
-  ...CONTENT_FIELDS,
-] as const satisfies readonly (keyof ChallengeAttributes & keyof Challenge)[];
+type PlainFields = Pick<Challenge, 'position' | 'isActive' | 'localNotificationId' | 'challengeType' | ContentField>;
 
-type PlainFields = Pick<Challenge, (typeof PLAIN_FIELDS)[number]>;
+/** The plain fields by name; written out so that each keeps its type without a cast. */
+const plainFieldsOf = (a: ChallengeAttributes): PlainFields => ({
+  position: a.position,
+  isActive: a.isActive,
+  localNotificationId: a.localNotificationId,
+  challengeType: a.challengeType,
+  category: a.category,
+  overviewTitle: a.overviewTitle,
+  overviewImage: a.overviewImage,
+  introductionTitle: a.introductionTitle,
+  introductionText: a.introductionText,
+  introductionImage: a.introductionImage,
+  notificationTitle: a.notificationTitle,
+  notificationText: a.notificationText,
+  completionTitle: a.completionTitle,
+  completionText: a.completionText,
+  completionImage: a.completionImage,
+});
 
 // Empty dates are kept as keys holding undefined: a record merged over an older one must clear them.
 export function mapToChallenge({ id, type, attributes }: ChallengeResource): Challenge {
-  const plain = Object.fromEntries(PLAIN_FIELDS.map((field) => [field, attributes[field]])) as PlainFields;
+  const plain = plainFieldsOf(attributes);
   const { startedAt, createdAt, notificationTime, answers } = attributes;
   return {
     id,

@@ -97,7 +97,10 @@ describe('wrapCourseUnit', () => {
     const { run, seenTypes, store } = await annaOnLastCard();
     const callback = jest.fn();
 
-    await run(wrapCourseUnit, CourseActions.wrapCourseUnit(1, 11, 114, true, callback));
+    await run(
+      wrapCourseUnit,
+      CourseActions.wrapCourseUnit({ moduleId: 1, unitId: 11, cardId: 114, doComplete: true, callback }),
+    );
 
     expect(sent()).toEqual([`PATCH ${UNIT_11}/course_cards/114/leave`, `PATCH ${UNIT_11}/leave`]);
     expect(requests()[0].body).toEqual({ do_complete: true, input_values: [] });
@@ -120,7 +123,10 @@ describe('wrapCourseUnit', () => {
     answerWith('PATCH', `${UNIT_11}/course_cards/114/leave`, 500, {});
     const callback = jest.fn();
 
-    await run(wrapCourseUnit, CourseActions.wrapCourseUnit(1, 11, 114, true, callback));
+    await run(
+      wrapCourseUnit,
+      CourseActions.wrapCourseUnit({ moduleId: 1, unitId: 11, cardId: 114, doComplete: true, callback }),
+    );
 
     expect(sent()).toEqual([`PATCH ${UNIT_11}/course_cards/114/leave`, `PATCH ${UNIT_11}/leave`]);
     expect(seen().slice(0, 2)).toEqual([AppActions.setAppLoading(), AppActions.setAppError(COURSE_ERROR)]);
@@ -133,8 +139,12 @@ describe('wrapCourseUnit', () => {
     const first = jest.fn();
     const second = jest.fn();
 
-    store.dispatch(CourseActions.wrapCourseUnit(1, 11, 114, true, first));
-    store.dispatch(CourseActions.wrapCourseUnit(1, 11, 114, true, second));
+    store.dispatch(
+      CourseActions.wrapCourseUnit({ moduleId: 1, unitId: 11, cardId: 114, doComplete: true, callback: first }),
+    );
+    store.dispatch(
+      CourseActions.wrapCourseUnit({ moduleId: 1, unitId: 11, cardId: 114, doComplete: true, callback: second }),
+    );
     await until(() => first.mock.calls.length === 1 && second.mock.calls.length === 1, 'both after-unit steps');
 
     expect(sent().filter((line) => line === `PATCH ${UNIT_11}/leave`)).toHaveLength(2);

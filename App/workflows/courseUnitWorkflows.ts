@@ -69,7 +69,7 @@ export function* wrapCourseUnit({
 }: ActionFrom<typeof CourseActions.wrapCourseUnit>): Step {
   yield put(AppActions.setAppLoading());
   try {
-    yield* call(leaveCourseCard, CourseActions.leaveCourseCard(moduleId, unitId, cardId, doComplete));
+    yield* call(leaveCourseCard, CourseActions.leaveCourseCard({ moduleId, unitId, cardId, doComplete }));
   } catch (failure) {
     yield* showCourseError(failure);
   }

@@ -243,7 +243,10 @@ describe('card enter and leave callbacks', () => {
       'PATCH',
       '/api/course_modules/1/course_units/11/course_cards/111/enter',
       (callbacks: { callback?: () => void; error?: () => void }) =>
-        [enterCourseCard, CourseActions.enterCourseCard(1, 11, 111, callbacks.callback, callbacks.error)] as const,
+        [
+          enterCourseCard,
+          CourseActions.enterCourseCard({ moduleId: 1, unitId: 11, cardId: 111, ...callbacks }),
+        ] as const,
     ],
     [
       'leaveCourseCard',
@@ -252,7 +255,7 @@ describe('card enter and leave callbacks', () => {
       (callbacks: { callback?: () => void; error?: () => void }) =>
         [
           leaveCourseCard,
-          CourseActions.leaveCourseCard(1, 11, 112, true, callbacks.callback, callbacks.error),
+          CourseActions.leaveCourseCard({ moduleId: 1, unitId: 11, cardId: 112, doComplete: true, ...callbacks }),
         ] as const,
     ],
     [
@@ -262,14 +265,13 @@ describe('card enter and leave callbacks', () => {
       (callbacks: { callback?: () => void; error?: () => void }) =>
         [
           leaveAndEnterCourseCard,
-          CourseActions.leaveAndEnterCourseCard(
-            1,
-            11,
-            { cardId: 111, doComplete: true },
-            { cardId: 112 },
-            callbacks.callback,
-            callbacks.error,
-          ),
+          CourseActions.leaveAndEnterCourseCard({
+            moduleId: 1,
+            unitId: 11,
+            leave: { cardId: 111, doComplete: true },
+            enter: { cardId: 112 },
+            ...callbacks,
+          }),
         ] as const,
     ],
   ] as const;
@@ -319,7 +321,10 @@ describe('what leaving a card sends', () => {
     store.dispatch(CourseActions.setCourseCardInputValue('vorname', 'Anna'));
     store.dispatch(CourseActions.setCourseCardInputValue('quiz_wasser', true));
 
-    await run(leaveCourseCard, CourseActions.leaveCourseCard(1, 11, 112, true));
+    await run(
+      leaveCourseCard,
+      CourseActions.leaveCourseCard({ moduleId: 1, unitId: 11, cardId: 112, doComplete: true }),
+    );
 
     const [request] = requests();
     expect(request.body).toEqual({
@@ -336,7 +341,12 @@ describe('what leaving a card sends', () => {
 
     await run(
       leaveAndEnterCourseCard,
-      CourseActions.leaveAndEnterCourseCard(1, 11, { cardId: 111, doComplete: true }, { cardId: 112 }),
+      CourseActions.leaveAndEnterCourseCard({
+        moduleId: 1,
+        unitId: 11,
+        leave: { cardId: 111, doComplete: true },
+        enter: { cardId: 112 },
+      }),
     );
 
     const [request] = requests();

@@ -104,13 +104,28 @@ export function useUnitPresses(
       if (step.kind === 'leaveAndEnter') {
         const again = () => setEnabled(true);
         dispatch(
-          CourseActions.leaveAndEnterCourseCard(moduleId, unitId, step.leave, step.enter, () => snapTo(step.to), again),
+          CourseActions.leaveAndEnterCourseCard({
+            moduleId,
+            unitId,
+            leave: step.leave,
+            enter: step.enter,
+            callback: () => snapTo(step.to),
+            error: again,
+          }),
         );
       } else if (step.kind === 'wrap') {
         // The buttons stay off until the screen closes; the step after uses what is known now.
         held.current.finished = true;
         const facts = factsOf(store.getState(), moduleId, unitId);
-        dispatch(CourseActions.wrapCourseUnit(moduleId, unitId, step.cardId, true, () => afterUnitStep(facts)));
+        dispatch(
+          CourseActions.wrapCourseUnit({
+            moduleId,
+            unitId,
+            cardId: step.cardId,
+            doComplete: true,
+            callback: () => afterUnitStep(facts),
+          }),
+        );
       } else {
         if (step.saveCardId !== undefined) dispatch(CourseActions.handleCardInputChangedV3(step.saveCardId));
         if (step.completeCardId !== undefined)
@@ -145,7 +160,8 @@ export function useUnitPresses(
         if (held.current.finished) return;
         const card = cardsNow()[held.current.index];
         const save = saveOnLeaving(format, card, inputsNow(), held.current.snapshot);
-        if (save?.kind === 'leaveCard') dispatch(CourseActions.leaveCourseCard(moduleId, unitId, save.cardId, false));
+        if (save?.kind === 'leaveCard')
+          dispatch(CourseActions.leaveCourseCard({ moduleId, unitId, cardId: save.cardId, doComplete: false }));
         if (save?.kind === 'saveDocument') dispatch(CourseActions.handleCardInputChangedV3(save.cardId));
       }),
     [cardsNow, dispatch, format, inputsNow, moduleId, navigation, unitId],

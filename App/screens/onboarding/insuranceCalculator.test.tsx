@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { withStandInServer } from '../../../test/standInServer';
 import { startTestStore } from '../../../test/storeHarness';
 import Config from '../../Config';
 import * as Analytics from '../../services/Analytics';
 import ProfileActions from '../../store/ProfileRedux';
-import { theme } from '../../Themes';
 import InsuranceCalculatorScreen from './InsuranceCalculatorScreen';
+import { AppProviders } from '../../../test/AppProviders';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = require('react');
@@ -51,13 +48,9 @@ async function showCalculator(activationType: string | null = null) {
   harness.store.dispatch(ProfileActions.profileUpdated({ activationType }));
   const mark = harness.actions.length;
   render(
-    <Provider store={harness.store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          <InsuranceCalculatorScreen />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <AppProviders store={harness.store}>
+      <InsuranceCalculatorScreen />
+    </AppProviders>,
   );
   await waitFor(() => expect(picker().props.items).toHaveLength(5));
   return { ...harness, since: () => harness.actions.slice(mark) };

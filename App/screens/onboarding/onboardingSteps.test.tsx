@@ -1,19 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import RNPickerSelect from 'react-native-picker-select';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { startTestStore } from '../../../test/storeHarness';
 import ProfileActions from '../../store/ProfileRedux';
-import { theme } from '../../Themes';
 import DiseasesScreen from './DiseasesScreen';
 import GenderAgeScreen from './GenderAgeScreen';
 import HealthDataConsentScreen from './HealthDataConsentScreen';
 import MedicationScreen from './MedicationScreen';
 import SmokingScreen from './SmokingScreen';
 import WeightHeightScreen from './WeightHeightScreen';
+import { AppProviders } from '../../../test/AppProviders';
 
 jest.mock('@react-native-picker/picker', () => {
   const { createElement } = require('react');
@@ -33,13 +30,9 @@ async function showStep(Step: ComponentType, profile: Record<string, unknown> = 
   harness.store.dispatch(ProfileActions.profileUpdated(profile));
   const mark = harness.actions.length;
   render(
-    <Provider store={harness.store}>
-      <ThemeProvider theme={theme}>
-        <SafeAreaProvider>
-          <Step />
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
+    <AppProviders store={harness.store}>
+      <Step />
+    </AppProviders>,
   );
   const sent = () =>
     harness.actions

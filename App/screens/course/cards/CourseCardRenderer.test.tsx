@@ -1,24 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { ThemeProvider } from 'styled-components/native';
 
 import { courseCard, screenStore } from '../../../../test/courseScreenFixtures';
 import CourseActions from '../../../store/CourseRedux';
-import { theme } from '../../../Themes';
 import type { CourseCardProps } from './cardProps';
 import CourseCardRenderer from './CourseCardRenderer';
+import { AppProviders } from '../../../../test/AppProviders';
 
 const navigation = {} as CourseCardProps['navigation'];
 
-const show = (store: Store, ui: ReactElement) =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>{ui}</ThemeProvider>
-    </Provider>,
-  );
+const show = (store: Store, ui: ReactElement) => render(<AppProviders store={store}>{ui}</AppProviders>);
 
 describe('the card renderer', () => {
   it('draws a text card filled from the answers, and follows each new answer at once', async () => {
