@@ -8,13 +8,19 @@ const { renderToStaticMarkup } = require('react-dom/server') as {
   renderToStaticMarkup: (element: ReactElement) => string;
 };
 
-// The browser build's react-native, so that the drawing is made as the page makes it.
-jest.mock('react-native', () => require('react-native-web'));
-
 const { webDrawingModule } = require('./svgTransformer') as {
   webDrawingModule: (svg: string, file: string, projectRoot: string) => string;
 };
-const { webDrawing } = require('../App/Themes/webDrawing') as typeof import('../App/Themes/webDrawing');
+// The drawing is made with the browser build's react-native, as the page makes it; only for this
+// module, so that the test set-up keeps the phone build it expects.
+let webDrawing!: typeof import('../App/Themes/webDrawing').webDrawing;
+let Badge!: FC<SvgProps>;
+jest.isolateModules(() => {
+  jest.doMock('react-native', () => require('react-native-web'));
+  ({ webDrawing } = require('../App/Themes/webDrawing') as typeof import('../App/Themes/webDrawing'));
+  Badge = (require('../App/Themes/CustomChallengeBadge.web') as { default: FC<SvgProps> }).default;
+  jest.dontMock('react-native');
+});
 
 const ROOT = resolve(__dirname, '..');
 const BACK = 'App/Themes/Images/svg/back.svg';
@@ -76,7 +82,6 @@ describe('drawings in the browser build', () => {
   });
 
   it('lays the caller’s style over the badge’s own size', () => {
-    const Badge = (require('../App/Themes/CustomChallengeBadge.web') as { default: FC<SvgProps> }).default;
     const markup = draw(Badge, { width: 118, style: { position: 'absolute', right: 0 } });
     expect(rootAttributes(markup)).toMatchObject({ width: '118', height: '24', viewBox: '0 0 59 24', fill: 'none' });
     expect(rootAttributes(markup).style).toMatch(/position:absolute/);
