@@ -34,59 +34,92 @@ const jsFiles = (dir: string): string[] =>
     return /\.(js|tsx?)$/.test(entry.name) && !/\.(d|test)\.ts$|\.test\.tsx$/.test(entry.name) ? [file] : [];
   });
 
-// The names the start-up's importers take from the navigation entry points.
-const NAVIGATION_IMPORT =
-  /import\s*(?:type\s*)?\{([^}]*)\}\s*from\s*['"]@react-navigation\/(?:native|core|routers)['"]/g;
-const importedNames = (files: string[]) =>
-  new Set(
-    files.flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(NAVIGATION_IMPORT)].flatMap(([, list]) =>
-        list
-          .split(',')
-          .map(
-            (item) =>
-              item
-                .replace(/^\s*type\s+/, '')
-                .trim()
-                .split(/\s+as\s+/)[0],
-          )
-          .filter(Boolean),
-      ),
-    ),
+// The names that modules take from a navigation package (from the native one: also from its core
+// and routers, which it passes on).
+const importedNames = (files: string[], name: string) => {
+  const from = name === '@react-navigation/native' ? '@react-navigation/(?:native|core|routers)' : name;
+  const imports = new RegExp(`import\\s*(?:type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${from}['"]`, 'g');
+  const required = new RegExp(`require\\(['"]${from}['"]\\)\\.([\\w$]+)`, 'g');
+  const named = (list: string) =>
+    list
+      .split(',')
+      .map(
+        (item) =>
+          item
+            .replace(/^\s*type\s+/, '')
+            .trim()
+            .split(/\s+as\s+/)[0],
+      )
+      .filter(Boolean);
+  return new Set(
+    files.flatMap((file) => {
+      const code = readFileSync(file, 'utf8');
+      return [
+        ...[...code.matchAll(required)].map(([, item]) => item),
+        ...[...code.matchAll(imports)].flatMap(([, list]) => named(list)),
+      ];
+    }),
   );
+};
 
-describe('the navigation entry points of the browser build', () => {
-  const own = (name: string) => exportedNames(join(__dirname, 'navigationOnStart', name));
-  const packages = exportedNames(packageEntry('@react-navigation/native'));
+// Per entry point: the package's own, the start-up's, the tab libraries', and the names the
+// start-up's leaves out.
+const FAMILIES = [
+  {
+    name: '@react-navigation/native',
+    onStart: 'native.js',
+    whole: 'whole.js',
+    left: [
+      'DrawerActions',
+      'DrawerRouter',
+      'Link',
+      'ServerContainer',
+      'TabActions',
+      'TabRouter',
+      'createStaticNavigation',
+    ],
+  },
+  {
+    name: '@react-navigation/elements',
+    onStart: 'elements.js',
+    whole: 'elementsWhole.js',
+    left: [
+      'Assets',
+      'Badge',
+      'Button',
+      'Label',
+      'Lazy',
+      'MissingIcon',
+      'ResourceSavingView',
+      'Screen',
+      'getDefaultSidebarWidth',
+      'getLabel',
+    ],
+  },
+];
 
-  it('give the tab libraries every name of the packages’ own entry points', () => {
-    expect([...packages].filter((name) => !own('whole.js').has(name))).toEqual([]);
-    expect([...own('whole.js')].filter((name) => !packages.has(name))).toEqual([]);
+// Everything but the tab libraries, which take the whole entry points.
+const startUpImporters = () =>
+  [
+    join(ROOT, 'App'),
+    ...['stack', 'elements', 'native', 'core'].map((name) =>
+      join(ROOT, 'node_modules/@react-navigation', name, 'lib/module'),
+    ),
+    join(ROOT, 'node_modules/posthog-react-native/dist'),
+  ].flatMap(jsFiles);
+
+describe.each(FAMILIES)('the browser build’s entry points for $name', ({ name, onStart, whole, left }) => {
+  const own = (file: string) => exportedNames(join(__dirname, 'navigationOnStart', file));
+  const packages = exportedNames(packageEntry(name));
+
+  it('give the tab libraries every name of the package’s own entry point', () => {
+    expect([...packages].filter((item) => !own(whole).has(item))).toEqual([]);
+    expect([...own(whole)].filter((item) => !packages.has(item))).toEqual([]);
   });
 
   it('leave out of the start-up only names that nothing but the tab libraries takes', () => {
-    const left = [...packages].filter((name) => !own('native.js').has(name)).sort();
-    expect(left).toEqual(
-      [
-        'DrawerActions',
-        'DrawerRouter',
-        'Link',
-        'ServerContainer',
-        'TabActions',
-        'TabRouter',
-        'createStaticNavigation',
-      ].sort(),
-    );
-    const importers = [
-      join(ROOT, 'App'),
-      ...['stack', 'elements', 'native', 'core'].map((name) =>
-        join(ROOT, 'node_modules/@react-navigation', name, 'lib/module'),
-      ),
-    ].flatMap(jsFiles);
-    const taken = importedNames(importers);
-    expect(left.filter((name) => taken.has(name))).toEqual([]);
-    // Every name they take is there; types have no value to miss.
-    const values = [...taken].filter((name) => !own('native.js').has(name) && packages.has(name));
-    expect(values).toEqual([]);
+    expect([...packages].filter((item) => !own(onStart).has(item)).sort()).toEqual([...left].sort());
+    const taken = importedNames(startUpImporters(), name);
+    expect(left.filter((item) => taken.has(item))).toEqual([]);
   });
 });
