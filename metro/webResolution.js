@@ -53,6 +53,26 @@ const withColorOnWeb = inPackage([
   '@react-navigation/material-top-tabs',
 ]);
 
+// The navigation packages' entry points bring the tab and drawer routers, the static and
+// server-side containers, the link component and the tab bar's elements, none of which the
+// start-up uses: everything but the tab libraries, which load with the signed-in screens, takes
+// trimmed entry points (metro/navigationOnStart/), the tab libraries take all of them. Never the packages' own: Metro
+// keeps one answer per importing folder, and a package's own entry point shares its folder with
+// modules that take the trimmed ones.
+const NAVIGATION_ON_START = {
+  '@react-navigation/native': 'navigationOnStart/native.js',
+  '@react-navigation/core': 'navigationOnStart/core.js',
+  '@react-navigation/routers': 'navigationOnStart/routers.js',
+  '@react-navigation/elements': 'navigationOnStart/elements.js',
+};
+const NAVIGATION_WHOLE = {
+  '@react-navigation/native': 'navigationOnStart/whole.js',
+  '@react-navigation/core': 'navigationOnStart/whole.js',
+  '@react-navigation/routers': 'navigationOnStart/whole.js',
+  '@react-navigation/elements': 'navigationOnStart/elementsWhole.js',
+};
+const withWholeNavigation = inPackage(['@react-navigation/bottom-tabs', '@react-navigation/material-top-tabs']);
+
 const own = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, name) });
 
 /**
@@ -65,6 +85,8 @@ function webResolution(context, moduleName) {
   if (moduleName === 'react-native-svg' && withoutDrawings.test(origin)) return { type: 'empty' };
   if (moduleName === 'linkify-it' && withoutLinkDetector.test(origin)) return own('noLinks.js');
   if (moduleName === 'color' && withColorOnWeb.test(origin)) return own('colorOnWeb.js');
+  if (Object.hasOwn(NAVIGATION_ON_START, moduleName))
+    return own((withWholeNavigation.test(origin) ? NAVIGATION_WHOLE : NAVIGATION_ON_START)[moduleName]);
   if (ANIMATED_LISTS.has(moduleName) && ANIMATED_MODULE.test(origin)) return own('listsLater.js');
   if (moduleName === 'react-native-web/dist/exports/Animated' && readsAnimatedLists.test(origin))
     return own('animatedWithLists.js');

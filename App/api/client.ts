@@ -107,6 +107,10 @@ export function createApiClient(version: ApiVersion, options: { baseURL?: string
       timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
       responseType: 'json',
       validateStatus: (status) => status < 400,
+      // The session token authenticates every request; no cookie does. Without this, axios in a
+      // browser reads an XSRF cookie through the asynchronous cookie store before each request to
+      // the page's own origin, and the request waits for it.
+      withXSRFToken: false,
     });
     created.interceptors.request.use((config: InternalAxiosRequestConfig) => {
       if ((config.url && ABSOLUTE_URL.test(config.url)) || config.baseURL !== created.defaults.baseURL) {

@@ -1,0 +1,7 @@
+// The routers of the start-up's navigators: the stack's. The tab and drawer routers (and the switch
+// router under them) come with the tab libraries, which take the packages' own entry points.
+import * as CommonActions from '../../node_modules/@react-navigation/routers/lib/module/CommonActions.js';
+
+export { CommonActions };
+export { BaseRouter } from '../../node_modules/@react-navigation/routers/lib/module/BaseRouter.js';
+export { StackActions, StackRouter } from '../../node_modules/@react-navigation/routers/lib/module/StackRouter.js';
