@@ -1,13 +1,12 @@
 /* global require, exports */
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The browser build's "react-native" for the libraries that read its parts by name (the styled
-// components, the stack navigator, the slider, the picker, the fitted image, the analytics SDK). react-native-web's
+// components, the stack navigator, the slider, the picker, the analytics SDK). react-native-web's
 // index module holds every one of its components, and a chunk that loads later and takes it shares
 // it with the others, which puts all of them into the start-up bundle; here each part is its own
 // module, run when the part is first read. It holds the parts the app styles by name and the parts
 // those libraries read (both checked by reactNativeOnDemand.test.ts). Metro needs each path written out.
 const parts = {
-  ActivityIndicator: () => require('react-native-web/dist/exports/ActivityIndicator'),
   Animated: () => require('react-native-web/dist/exports/Animated'),
   AppState: () => require('react-native-web/dist/exports/AppState'),
   Dimensions: () => require('react-native-web/dist/exports/Dimensions'),
@@ -17,14 +16,12 @@ const parts = {
   Keyboard: () => require('react-native-web/dist/exports/Keyboard'),
   KeyboardAvoidingView: () => require('react-native-web/dist/exports/KeyboardAvoidingView'),
   Linking: () => require('react-native-web/dist/exports/Linking'),
-  Modal: () => require('react-native-web/dist/exports/Modal'),
   Platform: () => require('react-native-web/dist/exports/Platform'),
   Pressable: () => require('react-native-web/dist/exports/Pressable'),
   ScrollView: () => require('react-native-web/dist/exports/ScrollView'),
   StyleSheet: () => require('react-native-web/dist/exports/StyleSheet'),
   Text: () => require('react-native-web/dist/exports/Text'),
   TextInput: () => require('react-native-web/dist/exports/TextInput'),
-  TouchableOpacity: () => require('react-native-web/dist/exports/TouchableOpacity'),
   UIManager: () => require('react-native-web/dist/exports/UIManager'),
   View: () => require('react-native-web/dist/exports/View'),
   unstable_createElement: () => require('react-native-web/dist/exports/createElement'),

@@ -1,7 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
-const { PARTS_BY_NAME } = require('./webResolution') as { PARTS_BY_NAME: string[] };
+type Resolution = { type: string; filePath?: string } | undefined;
+const { PARTS_BY_NAME, PARTS_WITH_SPINNER, webResolution } = require('./webResolution') as {
+  PARTS_BY_NAME: string[];
+  PARTS_WITH_SPINNER: string[];
+  webResolution: (context: { originModulePath: string }, moduleName: string) => Resolution;
+};
 
 const jsFiles = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -44,7 +49,29 @@ const appStyledParts = () =>
     [...readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)/g)].map((match) => match[1]),
   );
 
-const libraryParts = (name: string) => builtFiles(name).flatMap((file) => partsRead(readFileSync(file, 'utf8')));
+// The analytics SDK's files the browser build takes: those its entry reaches through relative
+// requires, as the build resolves them (without its surveys).
+function analyticsFiles(): string[] {
+  const reached = new Set<string>();
+  const visit = (file: string) => {
+    if (reached.has(file)) return;
+    reached.add(file);
+    for (const [, request] of readFileSync(file, 'utf8').matchAll(/require\("(\.{1,2}\/[^"]+)"\)/g)) {
+      const replaced = webResolution({ originModulePath: file }, request);
+      if (replaced) {
+        if (replaced.filePath) visit(replaced.filePath);
+        continue;
+      }
+      const base = resolve(dirname(file), request);
+      visit([`${base}.js`, join(base, 'index.js'), base].find((path) => existsSync(path) && path.endsWith('.js'))!);
+    }
+  };
+  visit(join(ROOT, 'node_modules/posthog-react-native/dist/index.js'));
+  return [...reached];
+}
+
+const libraryFiles = (name: string) => (name === 'posthog-react-native' ? analyticsFiles() : builtFiles(name));
+const libraryParts = (name: string) => libraryFiles(name).flatMap((file) => partsRead(readFileSync(file, 'utf8')));
 
 describe('react-native for the libraries that read its parts by name', () => {
   const onDemand = require('./reactNativeOnDemand') as Record<string, unknown>;
@@ -61,17 +88,25 @@ describe('react-native for the libraries that read its parts by name', () => {
     expect(partsRead(code).sort()).toEqual(['Image', 'InteractionManager', 'Platform', 'StyleSheet', 'View']);
   });
 
-  it.each(['the app', ...PARTS_BY_NAME])(
-    'hands out every part that %s reads by name, as react-native-web has it',
-    (reader) => {
-      const parts = new Set(reader === 'the app' ? appStyledParts() : libraryParts(reader));
-      expect(parts.size).toBeGreaterThan(0);
-      for (const part of parts) {
-        expect([part, part in onDemand]).toEqual([part, true]);
-        expect(onDemand[part]).toBe(web(part));
-      }
-    },
-  );
+  const withSpinner = require('./reactNativeWithSpinner') as Record<string, unknown>;
+
+  it.each([
+    ...['the app', ...PARTS_BY_NAME].map((reader) => [reader, onDemand] as const),
+    ...PARTS_WITH_SPINNER.map((reader) => [reader, withSpinner] as const),
+  ])('hands out every part that %s reads by name, as react-native-web has it', (reader, given) => {
+    const parts = new Set(reader === 'the app' ? appStyledParts() : libraryParts(reader));
+    expect(parts.size).toBeGreaterThan(0);
+    for (const part of parts) {
+      expect([part, part in given]).toEqual([part, true]);
+      expect(given[part]).toBe(web(part));
+    }
+  });
+
+  it('keeps the parts that only later chunks read out of the start-up bundle', () => {
+    for (const part of ['ActivityIndicator', 'Modal', 'TouchableOpacity'])
+      expect([part, part in onDemand]).toEqual([part, false]);
+    expect(withSpinner.ActivityIndicator).toBe(web('ActivityIndicator'));
+  });
 
   it('is taken as it is by a namespace import, so that importing it reads no part', () => {
     expect(onDemand.__esModule).toBe(true);

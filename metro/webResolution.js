@@ -15,18 +15,22 @@ const PARTS_BY_NAME = [
   '@react-navigation/stack',
   '@react-native-community/slider',
   '@react-native-picker/picker',
-  'react-native-fit-image',
   'posthog-react-native',
 ];
+/** The Markdown texts' fitted image gets them with its loading spinner from metro/reactNativeWithSpinner.js. */
+const PARTS_WITH_SPINNER = ['react-native-fit-image'];
 
 const inPackage = (names) =>
   new RegExp(`node_modules[\\\\/](${names.map((name) => name.replace('/', '[\\\\/]')).join('|')})[\\\\/]`);
 const readsPartsByName = inPackage(PARTS_BY_NAME);
+const readsPartsWithSpinner = inPackage(PARTS_WITH_SPINNER);
 
 // The analytics SDK's surveys draw their icons with the drawing library where it is installed and
 // fall back to text without it. The browser build shows no surveys; with the library, the SDK's
 // chunk and the weight chart's would share it.
 const withoutDrawings = inPackage(['posthog-react-native']);
+// Nor their dialogs (metro/noSurveys.js), which read the SDK's only Modal and TouchableOpacity.
+const ANALYTICS_INDEX = /node_modules[\\/]posthog-react-native[\\/]dist[\\/]index\.js$/;
 
 // react-native-web's Animated holds its animated lists, and so every list of it; the start-up
 // needs Animated (the stack's transitions) but no list. The tab bar is the one reader of them.
@@ -82,6 +86,8 @@ const own = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, name
 function webResolution(context, moduleName) {
   const origin = context.originModulePath;
   if (WHOLE_REACT_NATIVE.has(moduleName) && readsPartsByName.test(origin)) return own('reactNativeOnDemand.js');
+  if (WHOLE_REACT_NATIVE.has(moduleName) && readsPartsWithSpinner.test(origin)) return own('reactNativeWithSpinner.js');
+  if (moduleName === './surveys' && ANALYTICS_INDEX.test(origin)) return own('noSurveys.js');
   if (moduleName === 'react-native-svg' && withoutDrawings.test(origin)) return { type: 'empty' };
   if (moduleName === 'linkify-it' && withoutLinkDetector.test(origin)) return own('noLinks.js');
   if (moduleName === 'color' && withColorOnWeb.test(origin)) return own('colorOnWeb.js');
@@ -99,4 +105,4 @@ function webResolution(context, moduleName) {
   return undefined;
 }
 
-module.exports = { PARTS_BY_NAME, webResolution };
+module.exports = { PARTS_BY_NAME, PARTS_WITH_SPINNER, webResolution };
