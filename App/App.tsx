@@ -21,6 +21,7 @@ import { configureNotifications } from './services/Notifications';
 import { store } from './store';
 import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
+import { signedInWorkflowCode } from './workflows/signedInWorkflowCode';
 import { useAppFonts, waitForFonts } from './Themes/FontFiles';
 
 // The outside services' SDKs are loaded once the first screen is up, so they never hold it back.
@@ -39,6 +40,8 @@ void initAnalytics({ endpoint: Config.POSTHOG_ENDPOINT, appKey: Config.POSTHOG_A
 // The screens past the welcome road load behind the first one, so the tabs after a sign-in do
 // not wait for their code.
 void firstScreen.then(preloadLazyComponents);
+// So are the signed-in session's workflows; their rows and the session's loads wait for them.
+void firstScreen.then(() => signedInWorkflowCode.load().catch(() => undefined));
 // The request library too (a chunk of its own in the browser); should it fail to load, the first
 // request tries again.
 void firstScreen.then(() => loadHttpLibrary().catch(() => undefined));

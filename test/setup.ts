@@ -57,6 +57,8 @@ beforeAll(() => {
   require('../App/navigation/lazyScreens');
   return require('../App/components/lazyComponent').preloadLazyComponents();
 });
+// So are the signed-in session's workflows, so that their rows start at once, as in the app.
+beforeAll(() => require('../App/workflows/signedInWorkflowCode').signedInWorkflowCode.load());
 
 // Outside services: each SDK is replaced by a recorder of what the app's adapter hands it.
 jest.mock('posthog-react-native', () => require('./mocks/posthog'));

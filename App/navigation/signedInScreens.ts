@@ -21,3 +21,5 @@ export {
   QuestionnaireScreen,
 } from './navigatorScreens';
 export { default as ControlsShowcaseScreen } from '../screens/dev/ControlsShowcaseScreen';
+// The workflows only a signed-in session runs (see workflows/signedInWorkflowCode.ts).
+export * as signedInWorkflows from '../workflows/signedInWorkflows';

@@ -2,37 +2,7 @@ import { REHYDRATE, type RehydrateAction } from 'redux-persist';
 import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { captureError } from '../services/ErrorMonitor';
-import {
-  addChallengeAnswer,
-  addCustomChallenge,
-  continueChallenge,
-  deleteCustomChallenge,
-  setLocalNotification,
-  startChallenge,
-  stopChallenge,
-  updateChallengeAnswer,
-} from '../workflows/challengeWorkflows';
-import { enterCourseUnit, leaveCourseUnit, wrapCourseUnit } from '../workflows/courseUnitWorkflows';
-import { handleCardCompletedV3, handleCardInputChangedV3 } from '../workflows/courseV3Workflows';
-import {
-  enterCourseCard,
-  enterCourseModule,
-  leaveAndEnterCourseCard,
-  leaveCourseCard,
-  leaveCourseModule,
-  updateCourseModuleLockState,
-} from '../workflows/courseWorkflows';
 import { fetchFeatureFlagsOnRequest } from '../workflows/featureFlagWorkflows';
-import {
-  createMeasurement,
-  fetchInsuranceList,
-  requestCertificate,
-  requestConfirmationEmail,
-  updateHeightAndCreateMeasurement,
-  updateMeasurement,
-  updateProfile,
-} from '../workflows/profileWorkflows';
-import { createQuestionnaireAnswers, fetchQuestionnaire } from '../workflows/questionnaireWorkflows';
 import {
   cleanUpProfileData,
   closeThirdPartySessions,
@@ -45,15 +15,9 @@ import {
   startThirdPartySessions,
   updateEmail,
 } from '../workflows/sessionWorkflows';
+import { signedInWorkflowCode } from '../workflows/signedInWorkflowCode';
+import type * as SignedInWorkflows from '../workflows/signedInWorkflows';
 import type { Step } from '../workflows/workflowHelpers';
-import {
-  createWeightEvent,
-  deleteWeightEvent,
-  fetchWeightEventOptions,
-  fetchWeightEvents,
-  updateWeightEvent,
-} from '../workflows/weightEventWorkflows';
-import { requestWelcomePackage } from '../workflows/welcomePackageWorkflows';
 import { AuthTypes, type AuthAction } from './AuthRedux';
 import { ChallengesTypes, type ChallengesAction } from './ChallengesRedux';
 import { CourseTypes, type CourseAction } from './CourseRedux';
@@ -93,6 +57,28 @@ export const bind = <T extends BindableAction['type']>(
   mode: WorkflowMode = 'latest',
 ): WorkflowBinding => ({ type, workflow, mode });
 
+type SignedIn = typeof SignedInWorkflows;
+/**
+ * A row whose workflow is in the signed-in session's code, which is not in the start-up bundle:
+ * each run waits for that code first, so an action that comes before it is handled once it is in,
+ * with the row's mode as for any other row.
+ */
+export const bindSignedIn = <T extends BindableAction['type'], K extends keyof SignedIn>(
+  type: T,
+  // Only the name of a workflow that takes the action of `type` compiles.
+  name: K & (SignedIn extends Record<K, WorkflowFor<T>> ? unknown : never),
+  mode: WorkflowMode = 'latest',
+): WorkflowBinding => {
+  function* run(action: Extract<BindableAction, { type: T }>): Step {
+    // Once the code is in, the workflow starts at once, as a row of the start-up's own code does.
+    const workflows = signedInWorkflowCode.loaded() ?? ((yield call(signedInWorkflowCode.load)) as SignedIn);
+    yield call(workflows[name] as AnyWorkflow, action);
+  }
+  // The error report names the workflow itself.
+  Object.defineProperty(run, 'name', { value: name });
+  return bind(type, run, mode);
+};
+
 export const workflowTable: readonly WorkflowBinding[] = [
   bind(REHYDRATE, restoreSession),
   bind(AuthTypes.SIGN_UP_REQUEST, signUp),
@@ -104,40 +90,40 @@ export const workflowTable: readonly WorkflowBinding[] = [
   bind(AuthTypes.SIGN_OUT_REQUEST, signOut, 'first'),
   bind(AuthTypes.FETCH_PROFILE_DATA, fetchProfileData),
   bind(AuthTypes.REQUEST_PASSWORD_RESET, requestPasswordReset),
-  bind(ChallengesTypes.START_CHALLENGE, startChallenge),
-  bind(ChallengesTypes.STOP_CHALLENGE, stopChallenge),
-  bind(ChallengesTypes.CONTINUE_CHALLENGE, continueChallenge),
-  bind(ChallengesTypes.UPDATE_CHALLENGE_ANSWER, updateChallengeAnswer),
-  bind(ChallengesTypes.ADD_CHALLENGE_ANSWER, addChallengeAnswer),
-  bind(ChallengesTypes.SET_LOCAL_NOTIFICATION, setLocalNotification),
-  bind(ChallengesTypes.ADD_CUSTOM_CHALLENGE, addCustomChallenge),
-  bind(ChallengesTypes.DELETE_CUSTOM_CHALLENGE, deleteCustomChallenge),
-  bind(ProfileTypes.UPDATE_PROFILE, updateProfile),
-  bind(ProfileTypes.CREATE_MEASUREMENT, createMeasurement),
-  bind(ProfileTypes.UPDATE_MEASUREMENT, updateMeasurement),
-  bind(ProfileTypes.REQUEST_CERTIFICATE, requestCertificate),
-  bind(ProfileTypes.REQUEST_CONFIRMATION_EMAIL, requestConfirmationEmail),
-  bind(ProfileTypes.FETCH_INSURANCE_LIST, fetchInsuranceList),
-  bind(ProfileTypes.UPDATE_HEIGHT_AND_CREATE_MEASUREMENT, updateHeightAndCreateMeasurement),
-  bind(CourseTypes.ENTER_COURSE_MODULE, enterCourseModule),
-  bind(CourseTypes.LEAVE_COURSE_MODULE, leaveCourseModule),
-  bind(CourseTypes.UPDATE_COURSE_MODULE_LOCK_STATE, updateCourseModuleLockState),
-  bind(CourseTypes.ENTER_COURSE_UNIT, enterCourseUnit),
-  bind(CourseTypes.LEAVE_COURSE_UNIT, leaveCourseUnit),
-  bind(CourseTypes.WRAP_COURSE_UNIT, wrapCourseUnit, 'every'),
-  bind(CourseTypes.ENTER_COURSE_CARD, enterCourseCard),
-  bind(CourseTypes.LEAVE_COURSE_CARD, leaveCourseCard),
-  bind(CourseTypes.LEAVE_AND_ENTER_COURSE_CARD, leaveAndEnterCourseCard),
-  bind(CourseTypes.FETCH_WEIGHT_EVENTS, fetchWeightEvents),
-  bind(CourseTypes.FETCH_WEIGHT_EVENT_OPTIONS, fetchWeightEventOptions),
-  bind(CourseTypes.DELETE_WEIGHT_EVENT, deleteWeightEvent),
-  bind(CourseTypes.CREATE_WEIGHT_EVENT, createWeightEvent),
-  bind(CourseTypes.UPDATE_WEIGHT_EVENT, updateWeightEvent),
-  bind(CourseTypes.HANDLE_CARD_COMPLETED_V3, handleCardCompletedV3),
-  bind(CourseTypes.HANDLE_CARD_INPUT_CHANGED_V3, handleCardInputChangedV3),
-  bind(PurchaseTypes.REQUEST_WELCOME_PACKAGE, requestWelcomePackage),
-  bind(QuestionnaireTypes.FETCH_QUESTIONNAIRE, fetchQuestionnaire),
-  bind(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, createQuestionnaireAnswers),
+  bindSignedIn(ChallengesTypes.START_CHALLENGE, 'startChallenge'),
+  bindSignedIn(ChallengesTypes.STOP_CHALLENGE, 'stopChallenge'),
+  bindSignedIn(ChallengesTypes.CONTINUE_CHALLENGE, 'continueChallenge'),
+  bindSignedIn(ChallengesTypes.UPDATE_CHALLENGE_ANSWER, 'updateChallengeAnswer'),
+  bindSignedIn(ChallengesTypes.ADD_CHALLENGE_ANSWER, 'addChallengeAnswer'),
+  bindSignedIn(ChallengesTypes.SET_LOCAL_NOTIFICATION, 'setLocalNotification'),
+  bindSignedIn(ChallengesTypes.ADD_CUSTOM_CHALLENGE, 'addCustomChallenge'),
+  bindSignedIn(ChallengesTypes.DELETE_CUSTOM_CHALLENGE, 'deleteCustomChallenge'),
+  bindSignedIn(ProfileTypes.UPDATE_PROFILE, 'updateProfile'),
+  bindSignedIn(ProfileTypes.CREATE_MEASUREMENT, 'createMeasurement'),
+  bindSignedIn(ProfileTypes.UPDATE_MEASUREMENT, 'updateMeasurement'),
+  bindSignedIn(ProfileTypes.REQUEST_CERTIFICATE, 'requestCertificate'),
+  bindSignedIn(ProfileTypes.REQUEST_CONFIRMATION_EMAIL, 'requestConfirmationEmail'),
+  bindSignedIn(ProfileTypes.FETCH_INSURANCE_LIST, 'fetchInsuranceList'),
+  bindSignedIn(ProfileTypes.UPDATE_HEIGHT_AND_CREATE_MEASUREMENT, 'updateHeightAndCreateMeasurement'),
+  bindSignedIn(CourseTypes.ENTER_COURSE_MODULE, 'enterCourseModule'),
+  bindSignedIn(CourseTypes.LEAVE_COURSE_MODULE, 'leaveCourseModule'),
+  bindSignedIn(CourseTypes.UPDATE_COURSE_MODULE_LOCK_STATE, 'updateCourseModuleLockState'),
+  bindSignedIn(CourseTypes.ENTER_COURSE_UNIT, 'enterCourseUnit'),
+  bindSignedIn(CourseTypes.LEAVE_COURSE_UNIT, 'leaveCourseUnit'),
+  bindSignedIn(CourseTypes.WRAP_COURSE_UNIT, 'wrapCourseUnit', 'every'),
+  bindSignedIn(CourseTypes.ENTER_COURSE_CARD, 'enterCourseCard'),
+  bindSignedIn(CourseTypes.LEAVE_COURSE_CARD, 'leaveCourseCard'),
+  bindSignedIn(CourseTypes.LEAVE_AND_ENTER_COURSE_CARD, 'leaveAndEnterCourseCard'),
+  bindSignedIn(CourseTypes.FETCH_WEIGHT_EVENTS, 'fetchWeightEvents'),
+  bindSignedIn(CourseTypes.FETCH_WEIGHT_EVENT_OPTIONS, 'fetchWeightEventOptions'),
+  bindSignedIn(CourseTypes.DELETE_WEIGHT_EVENT, 'deleteWeightEvent'),
+  bindSignedIn(CourseTypes.CREATE_WEIGHT_EVENT, 'createWeightEvent'),
+  bindSignedIn(CourseTypes.UPDATE_WEIGHT_EVENT, 'updateWeightEvent'),
+  bindSignedIn(CourseTypes.HANDLE_CARD_COMPLETED_V3, 'handleCardCompletedV3'),
+  bindSignedIn(CourseTypes.HANDLE_CARD_INPUT_CHANGED_V3, 'handleCardInputChangedV3'),
+  bindSignedIn(PurchaseTypes.REQUEST_WELCOME_PACKAGE, 'requestWelcomePackage'),
+  bindSignedIn(QuestionnaireTypes.FETCH_QUESTIONNAIRE, 'fetchQuestionnaire'),
+  bindSignedIn(QuestionnaireTypes.CREATE_QUESTIONNAIRE_ANSWERS, 'createQuestionnaireAnswers'),
   bind(FeatureFlagsTypes.FETCH_FEATURE_FLAGS, fetchFeatureFlagsOnRequest),
 ];
 

@@ -3,7 +3,7 @@
 import AuthActions, { AuthTypes, INITIAL_STATE as AUTH_START, type AuthAction, type AuthState } from './AuthRedux';
 import { createReducer } from './createActions';
 import { CourseTypes } from './CourseRedux';
-import { bind } from './rootWorkflow';
+import { bind, bindSignedIn } from './rootWorkflow';
 import { enterCourseModule } from '../workflows/courseWorkflows';
 import { signIn } from '../workflows/sessionWorkflows';
 
@@ -16,6 +16,11 @@ export const rows = [
   bind(CourseTypes.ENTER_COURSE_MODULE, signIn),
   // @ts-expect-error an action type no slice makes
   bind('SIGN_IN', signIn),
+  bindSignedIn(CourseTypes.ENTER_COURSE_MODULE, 'enterCourseModule'),
+  // @ts-expect-error enterCourseModule needs the module id, which a sign-in request does not carry
+  bindSignedIn(AuthTypes.SIGN_IN_REQUEST, 'enterCourseModule'),
+  // @ts-expect-error a workflow the signed-in session's code does not have
+  bindSignedIn(CourseTypes.ENTER_COURSE_MODULE, 'enterCourse'),
 ];
 
 export const reducers = [

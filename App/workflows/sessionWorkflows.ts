@@ -28,13 +28,10 @@ import ProfileActions, { ProfileSelectors } from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
-import { fetchChallenges, syncChallengeNotifications } from './challengeWorkflows';
-import { fetchCourseCardInputValues, fetchCourseModules } from './courseWorkflows';
 import { fetchFeatureFlags } from './featureFlagWorkflows';
-import { fetchProfile } from './profileWorkflows';
-import { fetchQuestionnaire } from './questionnaireWorkflows';
+import { signedInWorkflowCode } from './signedInWorkflowCode';
 import { underLoading, type Step } from './workflowHelpers';
-import { all, call, fork, join, race, select, take } from './effects';
+import { call, fork, join, race, select, take } from './effects';
 
 /**
  * One step of closing a session. A refusal of one service is reported and the closing goes on,
@@ -90,16 +87,10 @@ export function* closeThirdPartySessions(): Step {
   yield* closingStep('error monitor user', unsetErrorManagerUserContext);
 }
 
-/** The five loads side by side, then the reminder sync; a failure of any stops the rest and is passed on. */
+/** The signed-in session's loads (see signedInWorkflows.ts), once their code is in. */
 export function* fetchProfileData(): Step {
-  yield* all([
-    call(fetchProfile),
-    call(fetchChallenges),
-    call(fetchCourseModules),
-    call(fetchCourseCardInputValues),
-    call(fetchQuestionnaire),
-  ]);
-  yield* call(syncChallengeNotifications);
+  const { loadProfileData } = signedInWorkflowCode.loaded() ?? (yield* call(signedInWorkflowCode.load));
+  yield* call(loadProfileData);
 }
 
 export function* cleanUpProfileData(): Step {
