@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { t } from '../../i18n';
-import { makeLookup, type WeightEvent } from '../../utils';
+import { makeLookup } from '../../utils/lookups';
+import type { WeightEvent } from '../../utils/mappings';
 import { entry, type CourseHandlers, type CourseState } from './courseState';
 
 // The weight events of the weight-event card and the options their names are chosen from.
