@@ -2,7 +2,8 @@ import { COURSE_ERROR, signInAs, startCourseStore } from '../../test/courseWorkf
 import { withStandInServer } from '../../test/standInServer';
 import { installSignOutHandler } from '../api';
 import AppActions from '../store/AppRedux';
-import CourseActions, { CourseSelectors } from '../store/CourseRedux';
+import CourseActions from '../store/CourseRedux';
+import { CourseSelectors } from '../store/course/courseSelectors';
 import { enterCourseUnit, wrapCourseUnit } from './courseUnitWorkflows';
 import { enterCourseModule, fetchCourseModules } from './courseWorkflows';
 

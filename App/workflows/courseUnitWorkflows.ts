@@ -4,7 +4,8 @@ import { enterCourseCardApi, fetchCourseCardsApi } from '../api/courseCardApi';
 import type { CourseCard } from '../api/courseRecords';
 import { enterCourseUnitApi, leaveCourseUnitApi } from '../api/courseUnitApi';
 import AppActions from '../store/AppRedux';
-import CourseActions, { CourseSelectors } from '../store/CourseRedux';
+import CourseActions from '../store/CourseRedux';
+import { CourseSelectors } from '../store/course/courseSelectors';
 import type { ActionFrom } from '../store/createActions';
 import {
   callIfGiven,

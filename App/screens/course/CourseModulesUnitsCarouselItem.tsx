@@ -5,7 +5,7 @@ import { CourseObjectState } from '../../api/courseRecords';
 import ProgressLine from '../../components/ProgressLine';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
-import { CourseSelectors } from '../../store/CourseRedux';
+import { CourseSelectors } from '../../store/course/courseSelectors';
 import { Images, light } from '../../Themes';
 import type { Id } from '../../utils';
 import * as S from './CourseModulesUnitsCarouselItem.styles';
