@@ -9,7 +9,8 @@ import { t } from '../../i18n';
 import Analytics from '../../services/Analytics';
 import type { RootState } from '../../store';
 import { ProfileSelectors } from '../../store/ProfileRedux';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { CHART } from './WeightChart.styles';
 import {
   FILTER_OPTIONS,
@@ -32,7 +33,7 @@ const FILTER_ITEMS = [
 
 const NO_PLACEHOLDER = {};
 
-const Chevron = () => <Images.SVG.ArrowDown width={18} height={18} color={light.yellow500} />;
+const Chevron = () => <Drawings.ArrowDown width={18} height={18} color={light.yellow500} />;
 
 /** The period filter, the chart window and, with at most one weight, the hint to start logging. */
 function WeightStatistics({ config }: { config: GraphConfig }) {

@@ -7,7 +7,7 @@ import { t } from '../../../../i18n';
 import Dialogs from '../../../../services/Dialogs';
 import CourseActions, { CourseSelectors, type DisplayedWeightEvent } from '../../../../store/CourseRedux';
 import type { RootState } from '../../../../store/reducers';
-import { Images } from '../../../../Themes/Images';
+import { Drawings } from '../../../../Themes/Drawings';
 import { styles } from './CourseCardWeightEvent.styles';
 import type { WeightEventParams } from './weightEventForm';
 import WeightEventItem from './WeightEventItem';
@@ -70,7 +70,7 @@ export default function CourseCardWeightEvent({
         style={styles.add}
         onPress={() => navigation.navigate(WEIGHT_EVENT_FORM_ROUTE)}
       >
-        <Images.SVG.PlusWhite width={22} height={22} />
+        <Drawings.PlusWhite width={22} height={22} />
       </IconButton>
     </View>
   );
