@@ -41,6 +41,8 @@ export default function ControlsShowcaseScreen() {
   const [mood, setMood] = useState(6);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [pageOpen, setPageOpen] = useState(false);
+  // The imprint's text comes with the legal pages' chunk.
+  const openImprint = () => void import('../programme/legalScreens').then(() => setPageOpen(true));
 
   return (
     <View testID="controls-showcase" style={{ flex: 1, paddingTop: top, backgroundColor: light.white }}>
@@ -97,7 +99,7 @@ export default function ControlsShowcaseScreen() {
             errorMessage={height ? '' : t('onboarding.weight_height.height_empty')}
           />
           <S.PanelFooter>
-            <BivoLink testID="stand-in-imprint" title={t('impressum.title')} onPress={() => setPageOpen(true)} />
+            <BivoLink testID="stand-in-imprint" title={t('impressum.title')} onPress={openImprint} />
             <BivoButton title={t('onboarding.end_onboarding.commit')} onPress={() => setDialogOpen(true)} />
           </S.PanelFooter>
         </S.Panel>

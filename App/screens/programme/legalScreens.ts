@@ -1,4 +1,4 @@
-// The legal pages, loaded together as one chunk (see App/navigation/lazyScreens.tsx).
+// The legal pages, loaded together as one chunk (see App/navigation/lazyLegalScreens.ts).
 export { default as ContraindicationsScreen } from './ContraindicationsScreen';
 export { default as ImpressumScreen } from './ImpressumScreen';
 export { default as PrivacyScreen } from './PrivacyScreen';
