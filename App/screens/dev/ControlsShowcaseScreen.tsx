@@ -6,15 +6,19 @@ import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
 import BivoLoading from '../../components/BivoLoading';
-import BivoModal from '../../components/BivoModal';
 import BivoNotification from '../../components/BivoNotification';
 import BivoPicker from '../../components/BivoPicker';
 import Slider from '../../components/Slider';
+import { lazyComponent, pick } from '../../components/lazyComponent';
 import { t } from '../../i18n';
 import { Images, light } from '../../Themes';
 import { Drawings } from '../../Themes/Drawings';
 import { SMILEY_FACES } from '../questionnaire/SliderSmiley';
 import * as S from './ControlsShowcaseScreen.styles';
+
+// The full-screen frame and the imprint's text come with the legal pages' chunk.
+const legalPages = () => import('../programme/legalScreens');
+const BivoModal = lazyComponent(() => legalPages().then(pick('BivoModal')));
 
 const GENDERS = [
   { label: t('onboarding.gender_age.male'), value: 'male' },
@@ -41,8 +45,7 @@ export default function ControlsShowcaseScreen() {
   const [mood, setMood] = useState(6);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [pageOpen, setPageOpen] = useState(false);
-  // The imprint's text comes with the legal pages' chunk.
-  const openImprint = () => void import('../programme/legalScreens').then(() => setPageOpen(true));
+  const openImprint = () => void legalPages().then(() => setPageOpen(true));
 
   return (
     <View testID="controls-showcase" style={{ flex: 1, paddingTop: top, backgroundColor: light.white }}>
