@@ -1,6 +1,6 @@
 /**
  * Draws the app's stand-in pictures: simple flat drawings of our own in the theme's colours, one
- * for every name in the image registry (App/Themes/Images.ts), plus the confetti piece.
+ * for every name in the image registry (App/Themes/Images.ts, Drawings.ts), plus the confetti piece.
  *
  *   npx tsx scripts/drawImages.ts
  *
@@ -671,7 +671,7 @@ const namedPictures: Record<string, () => string> = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Drawings (Images.SVG): 24 by 24 unless said otherwise. Drawings that their callers colour use
+// Drawings (Images.SVG and Drawings): 24 by 24 unless said otherwise. Drawings that their callers colour use
 // currentColor, with a dark default.
 
 const icon = (body: string, color?: string, size = 24) =>
@@ -805,8 +805,8 @@ function logo(main: string, accent: string): string {
 // The registry names the files; every one is drawn.
 
 function registryFiles(): { svgs: Map<string, string>; pngs: Map<string, string> } {
-  // The registry itself, and the picture tables that come with the signed-in screens.
-  const source = ['Images.ts', 'PictureSets.ts']
+  // The registry itself, and the drawings and picture tables that come with the signed-in screens.
+  const source = ['Images.ts', 'Drawings.ts', 'PictureSets.ts']
     .map((file) => readFileSync(join(ROOT, 'App', 'Themes', file), 'utf8'))
     .join('\n');
   const svgs = new Map<string, string>();

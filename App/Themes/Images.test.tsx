@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
+import { Drawings } from './Drawings';
 import { Images, findPicture } from './index';
 // The registry as the signed-in screens see it: with the tables their chunk brings.
 import './PictureSets';
@@ -15,7 +16,7 @@ const projectPath = (file: string) => file.slice(process.cwd().length + 1);
 
 describe('image registry', () => {
   it('draws every drawing asset from a file that exists', () => {
-    const { CustomChallengeBadge: _badge, ...assets } = Images.SVG;
+    const { CustomChallengeBadge: _badge, ...assets } = Drawings;
     const missing = Object.entries(assets).filter(([, drawing]) => !existsSync(fileOfDrawing(drawing)));
     expect(Object.keys(assets).length).toBeGreaterThan(0);
     expect(missing.map(([name]) => name)).toEqual([]);
@@ -23,7 +24,7 @@ describe('image registry', () => {
 
   it('renders every drawing, with the markup of its file', () => {
     const { SvgXml } = require('react-native-svg');
-    const blank = Object.entries(Images.SVG).filter(([, Drawing]) => {
+    const blank = Object.entries(Drawings).filter(([, Drawing]) => {
       const { UNSAFE_queryAllByType, toJSON, unmount } = render(<Drawing width={24} height={24} />);
       const drawn = UNSAFE_queryAllByType(SvgXml).every((node) => /<svg[\s>]/.test(node.props.xml)) && !!toJSON();
       unmount();
@@ -83,14 +84,14 @@ describe('image registry', () => {
 describe('CustomChallengeBadge', () => {
   it('draws the white notched tag at 59 by 24 unless the caller sizes it', () => {
     const { Svg, Path } = require('react-native-svg');
-    const { UNSAFE_getByType, rerender } = render(<Images.SVG.CustomChallengeBadge />);
+    const { UNSAFE_getByType, rerender } = render(<Drawings.CustomChallengeBadge />);
     expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 59, height: 24, viewBox: '0 0 59 24', fill: 'none' });
     expect(UNSAFE_getByType(Path).props).toMatchObject({
       fill: '#fff',
       d: 'M.472 3.218C-.538 1.903.4 0 2.058 0H59v24H2.058C.4 24-.538 22.097.472 20.782l4.874-6.345a4 4 0 000-4.873L.472 3.218z',
     });
 
-    rerender(<Images.SVG.CustomChallengeBadge width={118} height="48" style={{ position: 'absolute', right: 0 }} />);
+    rerender(<Drawings.CustomChallengeBadge width={118} height="48" style={{ position: 'absolute', right: 0 }} />);
     expect(UNSAFE_getByType(Svg).props).toMatchObject({
       width: 118,
       height: '48',

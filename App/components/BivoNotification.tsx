@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { light } from '../Themes/Colors';
-import { Images } from '../Themes/Images';
+import { Drawings } from '../Themes/Drawings';
 import BivoText from './BivoText';
 import FocusTrap from './FocusTrap';
 import IconButton from './IconButton';
@@ -61,7 +61,7 @@ export default function BivoNotification({
               style={styles.close}
               onPress={onClosePress}
             >
-              <Images.SVG.CloseWhite width={19} height={19} />
+              <Drawings.CloseWhite width={19} height={19} />
             </IconButton>
           ) : null}
           <Pressable style={[styles.card, containerStyle]} onPress={keepTap} accessible={false}>

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ColorValue } from 'react-native';
 import { t } from '../i18n';
 import { light } from '../Themes/Colors';
 import { Fonts } from '../Themes/Fonts';
-import { Images } from '../Themes/Images';
+import { Drawings } from '../Themes/Drawings';
 import BivoText from './BivoText';
 import IconButton from './IconButton';
 
@@ -41,7 +41,7 @@ export default function ScreenHeader({
           style={styles.back}
           onPress={onBackPress}
         >
-          <Images.SVG.Back width={24} height={24} color={color} />
+          <Drawings.Back width={24} height={24} color={color} />
         </IconButton>
       ) : null}
       {right ? <View style={styles.right}>{right}</View> : null}

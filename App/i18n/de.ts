@@ -1,8 +1,6 @@
 import Config from '../Config';
 
-import impressumContent from './legal/impressum';
-import privacyContent from './legal/privacy';
-import termsContent from './legal/terms';
+import type { LegalTexts } from './legal';
 
 // The German translation table. Texts that end with the support address take it from the build.
 const SUPPORT_EMAIL = Config.SUPPORT_EMAIL;
@@ -534,21 +532,19 @@ const de = {
   },
   privacy: {
     title: 'Datenschutzerklärung',
-    content: privacyContent,
   },
   terms_and_conditions: {
     title: 'AGB',
-    content: termsContent,
   },
   contraindications: {
     title: 'Kontraindikationen',
   },
   impressum: {
     title: 'Impressum',
-    content: impressumContent,
   },
 };
 
-export type TranslationTable = typeof de;
+// The legal texts come with the legal pages' chunk (see ./legal), but their keys are the table's.
+export type TranslationTable = typeof de & LegalTexts;
 
 export default de;

@@ -115,3 +115,29 @@ describe('texts with the support address', () => {
     );
   });
 });
+
+describe('the legal texts', () => {
+  type Lookup = typeof import('./index');
+  const IMPRINT = 'Musterbetreiber GmbH';
+
+  it.each([
+    ['after the table is set up', true],
+    ['before the table is set up', false],
+  ])('are found once the legal pages bring them, %s, with the rest of their sections', (_, setUpFirst) => {
+    jest.isolateModules(() => {
+      const i18n = require('./index') as Lookup;
+      if (setUpFirst) {
+        i18n.I18nSetup();
+        expect(i18n.t('impressum.content')).toBe('impressum.content');
+      }
+      require('./legal');
+      expect(i18n.t('impressum.content')).toContain(IMPRINT);
+      expect(i18n.t('impressum.title')).toBe('Impressum');
+      expect(i18n.t('privacy.title')).toBe('Datenschutzerklärung');
+      // A set-up afterwards (the app's start) keeps them.
+      i18n.I18nSetup();
+      expect(i18n.t('terms_and_conditions.content')).toContain('Allgemeine Geschäftsbedingungen');
+      expect(i18n.t('common.close')).toBe('Schließen');
+    });
+  });
+});

@@ -17,8 +17,27 @@ export const I18n = {
   t,
 };
 
+// Texts that come with a chunk loaded later, kept to be merged into the table whenever it is set up.
+let added: Table = {};
+
+/** The table with `more` merged in, section by section; neither is changed. */
+const merged = (table: Table, more: Table): Table => {
+  const result: Record<string, string | Table> = { ...table };
+  for (const [name, value] of Object.entries(more)) {
+    const own = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+    result[name] = typeof own === 'object' && typeof value === 'object' ? merged(own, value) : value;
+  }
+  return result;
+};
+
+/** Adds texts that come with a chunk of their own (the legal pages bring theirs) to the German table. */
+export function addTexts(texts: Table): void {
+  added = merged(added, texts);
+  if (I18n.translations.de) I18n.translations.de = merged(I18n.translations.de, texts);
+}
+
 export function I18nSetup(): void {
-  I18n.translations.de = de;
+  I18n.translations.de = merged(de, added);
   I18n.defaultLocale = 'de';
   I18n.fallbacks = true;
 }

@@ -1,8 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import de from './de';
-import { t, type TextKey } from './index';
+import { I18n, I18nSetup, t, type TextKey } from './index';
+// The table as the app has it once the legal pages have brought their texts.
+import './legal';
+
+I18nSetup();
+const de = I18n.translations.de;
 
 const APP_DIR = path.resolve(__dirname, '..');
 const REPO_DIR = path.resolve(APP_DIR, '..');

@@ -12,7 +12,8 @@ import { getLaunchUrl, onOpenedUrl } from '../services/DeepLinks';
 import type { RootState } from '../store';
 import { AuthSelectors } from '../store/AuthRedux';
 import QuestionnaireActions, { QuestionnaireSelectors } from '../store/QuestionnaireRedux';
-import { Fonts, Images, light, type Drawing } from '../Themes';
+import { Fonts, light, type Drawing } from '../Themes';
+import { Drawings } from '../Themes/Drawings';
 import * as Screens from './navigatorScreens';
 import type { CourseStackParamList, MainTabParamList, RootStackParamList } from './types';
 
@@ -114,22 +115,22 @@ export default function BottomTabNavigationContainer({ route }: { route: RoutePr
         name="Course"
         component={Screens.CourseStackNavigator}
         initialParams={courseTabParams(route.params)}
-        options={{ tabBarLabel: t('menu.course'), tabBarIcon: tabIcon(Images.SVG.Course, light.green500) }}
+        options={{ tabBarLabel: t('menu.course'), tabBarIcon: tabIcon(Drawings.Course, light.green500) }}
       />
       <Tab.Screen
         name="Challenges"
         component={Screens.ChallengesStackNavigator}
-        options={{ tabBarLabel: t('menu.challenges'), tabBarIcon: tabIcon(Images.SVG.Challenges, light.green700) }}
+        options={{ tabBarLabel: t('menu.challenges'), tabBarIcon: tabIcon(Drawings.Challenges, light.green700) }}
       />
       <Tab.Screen
         name="Chat"
         component={Screens.ChatScreen}
-        options={{ tabBarLabel: t('menu.chat'), tabBarIcon: tabIcon(Images.SVG.Chat, light.pink500) }}
+        options={{ tabBarLabel: t('menu.chat'), tabBarIcon: tabIcon(Drawings.Chat, light.pink500) }}
       />
       <Tab.Screen
         name="Profile"
         component={Screens.ProfileStackNavigator}
-        options={{ tabBarLabel: t('menu.profile'), tabBarIcon: tabIcon(Images.SVG.Profile, light.yellow500) }}
+        options={{ tabBarLabel: t('menu.profile'), tabBarIcon: tabIcon(Drawings.Profile, light.yellow500) }}
       />
     </Tab.Navigator>
   );

@@ -8,6 +8,9 @@ const AudioPlayer = createTrackPlayerAdapter(() => import('react-native-track-pl
   deferSetup: true,
   keepsStateAfterStop: true,
 }) satisfies AudioPlayerAdapter;
+// Its media-control handler, handed to the library when that loads; the phones register theirs at
+// start (startPlaybackService.ts).
+AudioPlayer.registerPlaybackService(() => require('./PlaybackService').default);
 
 export type * from './audioPlayerTypes';
 export default AudioPlayer;

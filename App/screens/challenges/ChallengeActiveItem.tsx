@@ -6,7 +6,7 @@ import type { Challenge } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import type { Id } from '../../utils/lookups';
 import ChallengeAnswers from './ChallengeAnswers';
 import styles from './ChallengeActiveItem.styles';
@@ -63,7 +63,7 @@ function ChallengeActiveItem({ challenge, onCompleted, onEdit, onDelete, onAnswe
           style={[styles.action, styles.edit]}
           onPress={closeThen(onEdit)}
         >
-          <Images.SVG.ClockGrey width={28} height={28} />
+          <Drawings.ClockGrey width={28} height={28} />
         </Pressable>
       </Animated.View>
       <Animated.View style={slideIn(progress, 50)}>
@@ -74,7 +74,7 @@ function ChallengeActiveItem({ challenge, onCompleted, onEdit, onDelete, onAnswe
           style={[styles.action, styles.delete]}
           onPress={closeThen(onDelete)}
         >
-          <Images.SVG.Trash width={28} height={28} />
+          <Drawings.Trash width={28} height={28} />
         </Pressable>
       </Animated.View>
     </View>
@@ -102,7 +102,7 @@ function ChallengeActiveItem({ challenge, onCompleted, onEdit, onDelete, onAnswe
             style={styles.option}
             onPress={() => row.current?.openRight()}
           >
-            <Images.SVG.Option width={24} height={24} />
+            <Drawings.Option width={24} height={24} />
           </IconButton>
         </View>
       </Swipeable>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import ChallengeAnswers from './ChallengeAnswers';
 
 const TODAY = new Date(2021, 2, 5, 10, 0);
@@ -14,9 +14,9 @@ afterEach(() => {
 });
 
 const DRAWINGS = [
-  ['check', Images.SVG.CheckGreen],
-  ['cross', Images.SVG.Close],
-  ['?', Images.SVG.QuestionMark],
+  ['check', Drawings.CheckGreen],
+  ['cross', Drawings.Close],
+  ['?', Drawings.QuestionMark],
 ] as const;
 
 /** What a slot shows: its label, and its state or "yes/no" while it asks. */

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { daysSinceDate, getComputerFullDateString } from '../../utils/dates';
 import { dayLabel } from './challengeLogic';
 import styles from './ChallengeAnswersCarouselItem.styles';
@@ -16,9 +16,9 @@ export type ChallengeAnswersCarouselItemProps = {
 };
 
 function StateIcon({ value }: { value?: boolean }) {
-  if (value === true) return <Images.SVG.CheckGreen width={30} height={30} />;
-  if (value === false) return <Images.SVG.Close width={24} height={24} color="#000000" />;
-  return <Images.SVG.QuestionMark width={30} height={30} />;
+  if (value === true) return <Drawings.CheckGreen width={30} height={30} />;
+  if (value === false) return <Drawings.Close width={24} height={24} color="#000000" />;
+  return <Drawings.QuestionMark width={30} height={30} />;
 }
 
 /** One day of the answer strip: its label, and either its state or the yes and no buttons. */
@@ -44,7 +44,7 @@ function ChallengeAnswersCarouselItem({ day, value, onAnswer }: ChallengeAnswers
               style={styles.choice}
               onPress={() => choose(true)}
             >
-              <Images.SVG.CheckWhite width={30} height={30} />
+              <Drawings.CheckWhite width={30} height={30} />
             </Pressable>
             <View style={styles.divider} />
             <Pressable
@@ -54,7 +54,7 @@ function ChallengeAnswersCarouselItem({ day, value, onAnswer }: ChallengeAnswers
               style={styles.choice}
               onPress={() => choose(false)}
             >
-              <Images.SVG.CloseWhite width={22} height={22} />
+              <Drawings.CloseWhite width={22} height={22} />
             </Pressable>
           </View>
         ) : (

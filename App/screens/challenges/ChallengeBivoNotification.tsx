@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 
 import BivoNotification, { type BivoNotificationProps } from '../../components/BivoNotification';
 import { t } from '../../i18n';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { styles } from './ChallengeBivoNotification.styles';
 
 export type ChallengeBivoNotificationProps = Omit<
@@ -22,7 +23,7 @@ export default function ChallengeBivoNotification({ confirmIcon, ...props }: Cha
       buttonStyle={styles.confirm}
       CustomConfirmView={
         confirmIcon ?? (
-          <Images.SVG.Check accessibilityLabel={t('common.confirm')} color={light.green700} width={30} height={30} />
+          <Drawings.Check accessibilityLabel={t('common.confirm')} color={light.green700} width={30} height={30} />
         )
       }
     />

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import { findPicture, Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import type { Id } from '../../utils/lookups';
 import styles from './ChallengeInactiveItem.styles';
 
@@ -43,7 +44,7 @@ function ChallengeInactiveItem({ card, onStart, onDelete }: ChallengeInactiveIte
         )}
         {card.badge ? (
           <View style={styles.badge}>
-            <Images.SVG.CustomChallengeBadge width={59} height={24} />
+            <Drawings.CustomChallengeBadge width={59} height={24} />
             <BivoText style={styles.badgeText}>{t('challenges.custom_challenge.new_badge')}</BivoText>
           </View>
         ) : null}
@@ -56,7 +57,7 @@ function ChallengeInactiveItem({ card, onStart, onDelete }: ChallengeInactiveIte
             style={styles.delete}
             onPress={() => onDelete(id)}
           >
-            <Images.SVG.CloseWhite width={14} height={14} />
+            <Drawings.CloseWhite width={14} height={14} />
           </Pressable>
         ) : null}
         <View style={styles.chip}>
@@ -74,7 +75,7 @@ function ChallengeInactiveItem({ card, onStart, onDelete }: ChallengeInactiveIte
           style={styles.start}
           onPress={() => onStart(card)}
         >
-          <Images.SVG.Plus width={20} height={20} />
+          <Drawings.Plus width={20} height={20} />
         </Pressable>
       </View>
     </View>

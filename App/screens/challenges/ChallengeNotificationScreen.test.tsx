@@ -5,7 +5,8 @@ import { shown } from '../../../test/mocks/dialogs';
 import { getPermissionsAsync, platform } from '../../../test/mocks/expoNotifications';
 import { renderInStack } from '../../../test/screenNavigator';
 import type { Challenge } from '../../api/challengeApi';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import ChallengeNotificationScreen from './ChallengeNotificationScreen';
 
 const NOW = new Date(2021, 2, 5, 14, 5, 37, 250);
@@ -64,9 +65,9 @@ describe('starting a challenge', () => {
 
   it("draws the confirm check in the theme's dark green", async () => {
     await openDialog(waterChallenge());
-    const check = screen.UNSAFE_getByType(Images.SVG.Check);
+    const check = screen.UNSAFE_getByType(Drawings.Check);
     expect(check.props).toMatchObject({ color: light.green700, width: 30, height: 30 });
-    expect(screen.UNSAFE_queryByType(Images.SVG.CheckGreen)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Drawings.CheckGreen)).toBeNull();
   });
 
   it('checks the permission once and offers the enable button until the check answers', async () => {

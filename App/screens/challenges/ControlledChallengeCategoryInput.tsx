@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import BivoPicker from '../../components/BivoPicker';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { customChallengeRules, type CustomChallengeFormValues } from './customChallengeForm';
 import styles from './CustomChallengeCreateModal.styles';
 import { customChallengeCategories } from './customChallengeOptions';
@@ -13,7 +14,7 @@ import { customChallengeCategories } from './customChallengeOptions';
 function Chevron() {
   return (
     <View style={styles.chevron}>
-      <Images.SVG.Back width={10} height={10} color={light.green700} />
+      <Drawings.Back width={10} height={10} color={light.green700} />
     </View>
   );
 }

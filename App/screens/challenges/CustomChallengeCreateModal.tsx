@@ -6,6 +6,7 @@ import type { ChallengeImages, CustomChallenge } from '../../api/challengeApi';
 import BivoText from '../../components/BivoText';
 import { t } from '../../i18n';
 import { findPicture, Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import ChallengeBivoNotification from './ChallengeBivoNotification';
 import ControlledChallengeCategoryInput from './ControlledChallengeCategoryInput';
 import ControlledChallengeIconSelection from './ControlledChallengeIconSelection';
@@ -40,7 +41,7 @@ export default function CustomChallengeCreateModal({ onSave, onClose }: CustomCh
       onClosePress={onClose}
       onConfirmPress={() => void confirm()}
       accessibilityLabel={t('challenges.custom_challenge.modal_text')}
-      confirmIcon={<Images.SVG.ArrowRight accessibilityLabel={t('common.confirm')} width={30} height={30} />}
+      confirmIcon={<Drawings.ArrowRight accessibilityLabel={t('common.confirm')} width={30} height={30} />}
     >
       <View style={styles.content}>
         <BivoText style={styles.heading}>{t('challenges.custom_challenge.modal_text')}</BivoText>

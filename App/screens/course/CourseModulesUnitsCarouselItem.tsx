@@ -6,7 +6,8 @@ import ProgressLine from '../../components/ProgressLine';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
 import { CourseSelectors } from '../../store/course/courseSelectors';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import type { Id } from '../../utils';
 import * as S from './CourseModulesUnitsCarouselItem.styles';
 
@@ -26,9 +27,9 @@ function CourseModulesUnitsCarouselItem({ id, state, position, title, onPress }:
       <S.Header>
         <S.Teaser numberOfLines={1}>{t('course.unit_teaser_title', { position })}</S.Teaser>
         {state === CourseObjectState.Complete ? (
-          <Images.SVG.CheckTurquoise testID="unit-complete" width={25} height={25} />
+          <Drawings.CheckTurquoise testID="unit-complete" width={25} height={25} />
         ) : locked ? (
-          <Images.SVG.LockedSolidTurquoise testID="unit-locked" width={18} height={18} />
+          <Drawings.LockedSolidTurquoise testID="unit-locked" width={18} height={18} />
         ) : null}
       </S.Header>
       <ProgressLine

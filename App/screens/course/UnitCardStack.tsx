@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import type { CourseCard } from '../../api/courseRecords';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { useFrameWidth } from '../../Themes/Frame';
 import type { ValidationErrors } from '../../utils/cardInputHelpers';
 import CourseCardRenderer from './cards/CourseCardRenderer';
@@ -88,7 +89,7 @@ export default function UnitCardStack({
             disabled={!enabled}
             onPress={onPrevious}
           >
-            <Images.SVG.ArrowLeft width={30} height={30} color={light.gray900} />
+            <Drawings.ArrowLeft width={30} height={30} color={light.gray900} />
           </IconButton>
         ) : (
           <View />
@@ -100,9 +101,9 @@ export default function UnitCardStack({
           onPress={onNext}
         >
           {last ? (
-            <Images.SVG.CheckBlack width={26} height={26} />
+            <Drawings.CheckBlack width={26} height={26} />
           ) : (
-            <Images.SVG.ArrowRight width={30} height={30} color={light.gray900} />
+            <Drawings.ArrowRight width={30} height={30} color={light.gray900} />
           )}
         </IconButton>
       </S.Buttons>

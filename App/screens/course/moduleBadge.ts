@@ -1,6 +1,7 @@
 import { CourseObjectState } from '../../api/courseRecords';
 import { t } from '../../i18n';
-import { Images, type Drawing } from '../../Themes';
+import { type Drawing } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 
 export type ModuleBadge = { kind: 'icon'; Icon: Drawing; name: string } | { kind: 'text'; text: string };
 
@@ -8,13 +9,13 @@ export type ModuleBadge = { kind: 'icon'; Icon: Drawing; name: string } | { kind
 export function moduleBadge(state: unknown): ModuleBadge {
   switch (state) {
     case CourseObjectState.Locked:
-      return { kind: 'icon', Icon: Images.SVG.Locked, name: 'locked' };
+      return { kind: 'icon', Icon: Drawings.Locked, name: 'locked' };
     case CourseObjectState.Open:
       return { kind: 'text', text: t('course.module_start') };
     case CourseObjectState.Started:
       return { kind: 'text', text: t('course.module_continue') };
     case CourseObjectState.Complete:
-      return { kind: 'icon', Icon: Images.SVG.CheckTurquoise, name: 'complete' };
+      return { kind: 'icon', Icon: Drawings.CheckTurquoise, name: 'complete' };
     default:
       return { kind: 'text', text: '?' };
   }

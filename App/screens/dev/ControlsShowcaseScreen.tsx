@@ -6,14 +6,19 @@ import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
 import BivoLoading from '../../components/BivoLoading';
-import BivoModal from '../../components/BivoModal';
 import BivoNotification from '../../components/BivoNotification';
 import BivoPicker from '../../components/BivoPicker';
 import Slider from '../../components/Slider';
+import { lazyComponent, pick } from '../../components/lazyComponent';
 import { t } from '../../i18n';
 import { Images, light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { SMILEY_FACES } from '../questionnaire/SliderSmiley';
 import * as S from './ControlsShowcaseScreen.styles';
+
+// The full-screen frame and the imprint's text come with the legal pages' chunk.
+const legalPages = () => import('../programme/legalScreens');
+const BivoModal = lazyComponent(() => legalPages().then(pick('BivoModal')));
 
 const GENDERS = [
   { label: t('onboarding.gender_age.male'), value: 'male' },
@@ -22,10 +27,10 @@ const GENDERS = [
 ];
 
 const TABS = [
-  { key: 'course', Icon: Images.SVG.Course },
-  { key: 'challenges', Icon: Images.SVG.Challenges },
-  { key: 'chat', Icon: Images.SVG.Chat },
-  { key: 'profile', Icon: Images.SVG.Profile },
+  { key: 'course', Icon: Drawings.Course },
+  { key: 'challenges', Icon: Drawings.Challenges },
+  { key: 'chat', Icon: Drawings.Chat },
+  { key: 'profile', Icon: Drawings.Profile },
 ] as const;
 
 /**
@@ -40,12 +45,13 @@ export default function ControlsShowcaseScreen() {
   const [mood, setMood] = useState(6);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [pageOpen, setPageOpen] = useState(false);
+  const openImprint = () => void legalPages().then(() => setPageOpen(true));
 
   return (
     <View testID="controls-showcase" style={{ flex: 1, paddingTop: top, backgroundColor: light.white }}>
       <S.Page contentContainerStyle={{ paddingBottom: 8 }}>
         <S.Header>
-          <Images.SVG.Logo width={40} height={40} />
+          <Drawings.Logo width={40} height={40} />
           <S.AppName>Bivo</S.AppName>
         </S.Header>
         <S.Greeting>{t('course.greeting', { name: 'Anna' })}</S.Greeting>
@@ -72,7 +78,7 @@ export default function ControlsShowcaseScreen() {
               <S.Thumb source={Images.SETS.CourseModules['module_2.png']} />
               <S.CardTitle>{t('course.module_name', { number: 2 })}</S.CardTitle>
             </View>
-            <Images.SVG.LockedSolidTurquoise width={24} height={24} />
+            <Drawings.LockedSolidTurquoise width={24} height={24} />
           </S.CardRow>
         </S.Card>
 
@@ -96,7 +102,7 @@ export default function ControlsShowcaseScreen() {
             errorMessage={height ? '' : t('onboarding.weight_height.height_empty')}
           />
           <S.PanelFooter>
-            <BivoLink testID="stand-in-imprint" title={t('impressum.title')} onPress={() => setPageOpen(true)} />
+            <BivoLink testID="stand-in-imprint" title={t('impressum.title')} onPress={openImprint} />
             <BivoButton title={t('onboarding.end_onboarding.commit')} onPress={() => setDialogOpen(true)} />
           </S.PanelFooter>
         </S.Panel>
@@ -115,12 +121,12 @@ export default function ControlsShowcaseScreen() {
         <S.Card>
           <S.CardImage source={Images.SETS.Challenges['Carousel_img_challenge_custom_tea.png']} resizeMode="cover" />
           <S.Badge>
-            <Images.SVG.CustomChallengeBadge />
+            <Drawings.CustomChallengeBadge />
             <S.BadgeText>{t('challenges.custom_challenge.new_badge')}</S.BadgeText>
           </S.Badge>
           <S.CardRow>
             <S.CardTitle>{t('challenges.custom_challenge.card_text')}</S.CardTitle>
-            <Images.SVG.ArrowRight width={20} height={20} color={light.green500} />
+            <Drawings.ArrowRight width={20} height={20} color={light.green500} />
           </S.CardRow>
         </S.Card>
       </S.Page>

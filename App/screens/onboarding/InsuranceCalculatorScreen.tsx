@@ -10,7 +10,8 @@ import Config from '../../Config';
 import { t } from '../../i18n';
 import { trackEvent } from '../../services/Analytics';
 import ProfileActions from '../../store/ProfileRedux';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import Confetti from './Confetti';
 import * as S from './InsuranceCalculatorScreen.styles';
 import { formatEuros, refundFor } from './insuranceRefund';
@@ -32,7 +33,7 @@ export const partnerLogoAddress = (slug: string) =>
 function PickerIcon() {
   return (
     <View style={{ transform: [{ rotate: '270deg' }], top: -7 }}>
-      <Images.SVG.Back width={10} height={10} color={light.green500} />
+      <Drawings.Back width={10} height={10} color={light.green500} />
     </View>
   );
 }

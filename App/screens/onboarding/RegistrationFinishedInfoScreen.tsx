@@ -1,7 +1,8 @@
 import BivoButton from '../../components/BivoButton';
 import BivoOnBoarding from '../../components/BivoOnBoarding';
 import { t } from '../../i18n';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import * as S from './onboardingSteps.styles';
 import { nowAsDateTime, useUpdateProfile } from './stepHelpers';
 
@@ -15,7 +16,7 @@ export default function RegistrationFinishedInfoScreen() {
         <BivoButton
           title={t('onboarding.end_onboarding.commit')}
           containerStyle={{ alignSelf: 'center', marginTop: 24 }}
-          icon={<Images.SVG.ArrowRight width={20} height={20} color={light.green500} />}
+          icon={<Drawings.ArrowRight width={20} height={20} color={light.green500} />}
           iconRight
           onPress={() => updateProfile({ finishRegistrationInfoShownAt: nowAsDateTime() })}
         />

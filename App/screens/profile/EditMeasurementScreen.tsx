@@ -8,7 +8,7 @@ import type { ProfileStackScreenProps } from '../../navigation/types';
 import { t } from '../../i18n';
 import Analytics from '../../services/Analytics';
 import ProfileActions from '../../store/ProfileRedux';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { styles as dialog } from './editDialog.styles';
 import { styles } from './EditMeasurementScreen.styles';
 import ProfileNotification from './ProfileNotification';
@@ -88,7 +88,7 @@ export default function EditMeasurementScreen({ navigation, route }: Props) {
         style={[styles.confirm, unchanged ? styles.disabled : null]}
         onPress={confirm}
       >
-        <Images.SVG.CheckWhite width={30} height={30} />
+        <Drawings.CheckWhite width={30} height={30} />
       </Pressable>
     </ProfileNotification>
   );

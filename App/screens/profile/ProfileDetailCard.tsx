@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import BivoText from '../../components/BivoText';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { styles } from './ProfileDetailCard.styles';
 
 export type ProfileDetailCardProps = { title: string; value: string; onEditPress?: () => void };
@@ -22,7 +22,7 @@ function ProfileDetailCard({ title, value, onEditPress = nothing }: ProfileDetai
         </BivoText>
       </View>
       <IconButton testID="button" accessibilityLabel={t('profile.account.edit', { title })} onPress={onEditPress}>
-        <Images.SVG.Edit width={28} height={28} />
+        <Drawings.Edit width={28} height={28} />
       </IconButton>
     </View>
   );

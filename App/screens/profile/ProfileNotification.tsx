@@ -1,6 +1,6 @@
 import BivoNotification, { type BivoNotificationProps } from '../../components/BivoNotification';
 import { t } from '../../i18n';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { styles } from './ProfileNotification.styles';
 
 export type ProfileNotificationProps = Omit<BivoNotificationProps, 'CustomConfirmView' | 'confirmText'>;
@@ -17,7 +17,7 @@ export function ProfileBivoNotification({ containerStyle, buttonStyle, ...props 
 }
 
 export const ConfirmCheck = () => (
-  <Images.SVG.CheckWhite testID="commitButton" accessibilityLabel={t('common.confirm')} width={30} height={30} />
+  <Drawings.CheckWhite testID="commitButton" accessibilityLabel={t('common.confirm')} width={30} height={30} />
 );
 
 /** The frame of the profile's edit dialogs: its confirm bar shows a white check. */

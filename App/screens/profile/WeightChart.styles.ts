@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts, light } from '../../Themes';
 
-/** The chart's height and the room its axis labels take at each side. */
-export const CHART = { height: 200, left: 44, right: 12, top: 12, bottom: 22 } as const;
+/** The room the chart's axis labels take at each side (its height is its caller's). */
+export const CHART = { left: 44, right: 12, top: 12, bottom: 22 } as const;
 
 export const TOOLTIP = { radius: 8, pointer: 6 } as const;
 

@@ -9,13 +9,16 @@ import { useFrameWidth } from '../../Themes/Frame';
 import type { Measurement } from '../../utils';
 import { nearestPointIndex } from './chartTouch';
 import { CHART } from './WeightChart.styles';
-import { weightTicks, type FilterOption, type GraphConfig } from './weightChartConfig';
+import type { FilterOption, GraphConfig } from './weightChartConfig';
+import { weightTicks } from './weightTicks';
 import WeightChartTooltip from './WeightChartTooltip';
 
 export type WeightChartProps = {
   weightItems: readonly Measurement[];
   view: FilterOption;
   config: GraphConfig;
+  /** The caller's, which keeps the same room free until the chart's code is in. */
+  height: number;
 };
 
 type Plotted = { x: number; y: number; weight: Measurement };
@@ -23,9 +26,8 @@ type Plotted = { x: number; y: number; weight: Measurement };
 const byDate = (a: Measurement, b: Measurement) => new Date(a.date).getTime() - new Date(b.date).getTime();
 
 /** The weights over the chosen period: a smoothed area through them once there are two. */
-function WeightChart({ weightItems, view, config }: WeightChartProps) {
+function WeightChart({ weightItems, view, config, height }: WeightChartProps) {
   const width = Math.max(useFrameWidth() - 48, 120);
-  const height = CHART.height;
   const period = config[view];
   const ticks = useMemo(() => weightTicks(weightItems), [weightItems]);
   // The marked weight by its id, so a change of the period or the weights never marks another one.

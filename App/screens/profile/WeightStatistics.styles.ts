@@ -3,6 +3,9 @@ import type { PickerStyle } from 'react-native-picker-select';
 
 import { Fonts, light } from '../../Themes';
 
+/** The chart's height, also kept free while its code loads. */
+export const CHART_HEIGHT = 200;
+
 export const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingBottom: 30 },
   // Title and chart just fit the window's 220 points; a taller content scrolls.

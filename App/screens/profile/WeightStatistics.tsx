@@ -9,8 +9,8 @@ import { t } from '../../i18n';
 import Analytics from '../../services/Analytics';
 import type { RootState } from '../../store';
 import { ProfileSelectors } from '../../store/ProfileRedux';
-import { Images, light } from '../../Themes';
-import { CHART } from './WeightChart.styles';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import {
   FILTER_OPTIONS,
   FILTER_TRACKING_LABEL,
@@ -18,11 +18,11 @@ import {
   type FilterOption,
   type GraphConfig,
 } from './weightChartConfig';
-import { pickerStyle, styles } from './WeightStatistics.styles';
+import { CHART_HEIGHT, pickerStyle, styles } from './WeightStatistics.styles';
 
 // The chart brings the drawing libraries, which nothing else needs: they load in a chunk of their
 // own, behind the signed-in screens (see signedInScreens.ts), or when the chart first shows.
-const WeightChart = lazyComponent(() => import('./WeightChart'), <View style={{ height: CHART.height }} />);
+const WeightChart = lazyComponent(() => import('./WeightChart'), <View style={{ height: CHART_HEIGHT }} />);
 
 const FILTER_ITEMS = [
   { label: t('profile.statistic.weight.filter.current_month'), value: FILTER_OPTIONS.CURRENT_MONTH },
@@ -32,7 +32,7 @@ const FILTER_ITEMS = [
 
 const NO_PLACEHOLDER = {};
 
-const Chevron = () => <Images.SVG.ArrowDown width={18} height={18} color={light.yellow500} />;
+const Chevron = () => <Drawings.ArrowDown width={18} height={18} color={light.yellow500} />;
 
 /** The period filter, the chart window and, with at most one weight, the hint to start logging. */
 function WeightStatistics({ config }: { config: GraphConfig }) {
@@ -68,7 +68,7 @@ function WeightStatistics({ config }: { config: GraphConfig }) {
       <View style={styles.window}>
         <ScrollView nestedScrollEnabled>
           <BivoText style={styles.title}>{t('profile.statistic.weight.title')}</BivoText>
-          <WeightChart weightItems={weights} view={view} config={config} />
+          <WeightChart weightItems={weights} view={view} config={config} height={CHART_HEIGHT} />
         </ScrollView>
       </View>
       {weights.length <= 1 ? <BivoText style={styles.hint}>{t('profile.statistic.hint')}</BivoText> : null}

@@ -5,12 +5,13 @@ import { annasWeight } from '../../../test/profileHarness';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import WeightChart from './WeightChart';
 import { FILTER_OPTIONS, GRAPHCONFIG, type FilterOption } from './weightChartConfig';
+import { CHART_HEIGHT } from './WeightStatistics.styles';
 
 const config = GRAPHCONFIG(new Date(2026, 10, 20, 12, 0));
 const on = (day: number, month = 10) => new Date(2026, month, day, 8, 0).toISOString();
 
 function draw(weights: ReturnType<typeof annasWeight>[], view: FilterOption = FILTER_OPTIONS.LAST_THREE_MONTH) {
-  renderWithTheme(<WeightChart weightItems={weights} view={view} config={config} />);
+  renderWithTheme(<WeightChart weightItems={weights} view={view} config={config} height={CHART_HEIGHT} />);
 }
 
 const dotSizes = () => screen.queryAllByTestId('chart-dot').map((dot) => dot.props.r);
@@ -73,14 +74,21 @@ describe('WeightChart', () => {
   it('keeps the marked weight when the period changes', () => {
     const weights = [annasWeight(1, 84, on(10, 6)), annasWeight(2, 82, on(3)), annasWeight(3, 81.5, on(10))];
     const { rerender } = render(
-      <WeightChart weightItems={weights} view={FILTER_OPTIONS.LAST_THREE_MONTH} config={config} />,
+      <WeightChart
+        weightItems={weights}
+        view={FILTER_OPTIONS.LAST_THREE_MONTH}
+        config={config}
+        height={CHART_HEIGHT}
+      />,
     );
     const last = screen.getAllByTestId('chart-dot')[2];
     fireEvent(screen.getByTestId('weightChart'), 'responderGrant', {
       nativeEvent: { locationX: last.props.cx, locationY: last.props.cy },
     });
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81,5kg');
-    rerender(<WeightChart weightItems={weights} view={FILTER_OPTIONS.LAST_SIX_MONTH} config={config} />);
+    rerender(
+      <WeightChart weightItems={weights} view={FILTER_OPTIONS.LAST_SIX_MONTH} config={config} height={CHART_HEIGHT} />,
+    );
     expect(screen.getByTestId('chart-tooltip')).toHaveTextContent('10.11.2026 81,5kg');
   });
 });

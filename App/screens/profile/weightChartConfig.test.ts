@@ -1,4 +1,5 @@
-import { FILTER_OPTIONS, GRAPHCONFIG, range, weightsInPeriod, weightTicks } from './weightChartConfig';
+import { FILTER_OPTIONS, GRAPHCONFIG, weightsInPeriod } from './weightChartConfig';
+import { range, weightTicks } from './weightTicks';
 
 const weight = (value: number, date = '2026-11-10T08:00:00.000Z') => ({ value, date });
 

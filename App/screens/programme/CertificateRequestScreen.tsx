@@ -13,7 +13,7 @@ import type { RootState } from '../../store';
 import { AppSelectors } from '../../store/AppRedux';
 import { AuthSelectors } from '../../store/AuthRedux';
 import ProfileActions from '../../store/ProfileRedux';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { certificateErrors, type CertificateErrors } from './certificateForm';
 import * as S from './certificate.styles';
 import { useUnlessLoading } from '../useUnlessLoading';
@@ -56,7 +56,7 @@ export default function CertificateRequestScreen({ navigation }: CertificateStac
             <S.Content>
               <S.Close>
                 <IconButton accessibilityLabel={t('common.close')} onPress={close}>
-                  <Images.SVG.CloseWhite width={24} height={24} />
+                  <Drawings.CloseWhite width={24} height={24} />
                 </IconButton>
               </S.Close>
               <S.Title>{t('certificate.request_screen.title')}</S.Title>

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import HeardAboutUsFrame from './HeardAboutUsFrame';
 import * as S from './heardAboutUs.styles';
 
@@ -17,7 +17,7 @@ export default function ConfirmationScreen({
       onContinue={() => navigation.popTo('Main', { screen: 'Course' })}
     >
       <S.Upper>
-        <Images.SVG.DrawedSmile width={160} height={160} />
+        <Drawings.DrawedSmile width={160} height={160} />
         <S.Headline>{t('course.heardAboutUs.confirmationText')}</S.Headline>
       </S.Upper>
     </HeardAboutUsFrame>

@@ -4,7 +4,8 @@ import BivoButton from '../../components/BivoButton';
 import FocusTrap from '../../components/FocusTrap';
 import IconButton from '../../components/IconButton';
 import { t } from '../../i18n';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import * as S from './heardAboutUs.styles';
 
 type Props = {
@@ -22,7 +23,7 @@ export default function HeardAboutUsFrame({ testID, onClose, onContinue, continu
       <S.Page testID={testID}>
         <S.Close>
           <IconButton accessibilityLabel={t('common.close')} style={S.closeButton} onPress={onClose}>
-            <Images.SVG.Close width={24} height={24} color={light.gray800} />
+            <Drawings.Close width={24} height={24} color={light.gray800} />
           </IconButton>
         </S.Close>
         <S.Content>{children}</S.Content>

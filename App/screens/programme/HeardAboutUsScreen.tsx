@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import Analytics from '../../services/Analytics';
 import ProfileActions from '../../store/ProfileRedux';
-import { Images } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import HeardAboutUsFrame from './HeardAboutUsFrame';
 import * as S from './heardAboutUs.styles';
 
@@ -35,7 +35,7 @@ export default function HeardAboutUsScreen({ navigation }: StackScreenProps<Root
         navigation.replace('HeardAboutUsConfirmation');
       }}
     >
-      <Images.SVG.Earth width={140} height={140} />
+      <Drawings.Earth width={140} height={140} />
       <S.Headline>{t('course.heardAboutUs.headline')}</S.Headline>
       <S.Text>{t('course.heardAboutUs.content')}</S.Text>
       <BivoInput

@@ -1,5 +1,7 @@
 import Markdown from '../../components/Markdown';
 import { t } from '../../i18n';
+// The page's text comes with its code.
+import '../../i18n/legal';
 import LegalPage, { type LegalPageProps } from './LegalPage';
 import { StyledMarkdown } from './ImpressumScreen.styles';
 

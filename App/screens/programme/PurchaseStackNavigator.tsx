@@ -3,8 +3,9 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { screenLayout } from '../../components/FocusTrap';
 import type { PurchaseStackParamList } from '../../navigation/types';
 import { dialogCardOptions } from '../../navigation/dialogCard';
-import PrivacyScreen from './PrivacyScreen';
-import TermsConditionsScreen from './TermsConditionsScreen';
+// The legal pages come with their own chunk, as in the root stack; imported here directly, they
+// would be shared by two chunks and so go back into the start-up bundle.
+import { PrivacyScreen, TermsConditionsScreen } from '../../navigation/lazyLegalScreens';
 import WelcomePackageRequestScreen from './WelcomePackageRequestScreen';
 import WelcomePackageScreen from './WelcomePackageScreen';
 import WelcomePackageSuccessScreen from './WelcomePackageSuccessScreen';

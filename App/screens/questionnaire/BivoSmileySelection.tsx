@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Images, light, type Drawing } from '../../Themes';
+import { light, type Drawing } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { styles } from './inputs.styles';
 
 export type SmileyInputProps = {
@@ -11,14 +12,14 @@ export type SmileyInputProps = {
 };
 
 const TOP: readonly [number, Drawing][] = [
-  [5, Images.SVG.SmileyTear],
-  [4, Images.SVG.SmileyPainful],
-  [3, Images.SVG.SmileyMheh],
+  [5, Drawings.SmileyTear],
+  [4, Drawings.SmileyPainful],
+  [3, Drawings.SmileyMheh],
 ];
 const BOTTOM: readonly [number, Drawing][] = [
-  [2, Images.SVG.SmileyNeutral],
-  [1, Images.SVG.SmileySmile],
-  [0, Images.SVG.SmileyEnthousiastic],
+  [2, Drawings.SmileyNeutral],
+  [1, Drawings.SmileySmile],
+  [0, Drawings.SmileyEnthousiastic],
 ];
 
 /** Six smileys in two rows, the worst at the top left; a tap chooses one. */

@@ -3,23 +3,24 @@ import { Text, View } from 'react-native';
 
 import Slider from '../../components/Slider';
 import { t } from '../../i18n';
-import { Images, light } from '../../Themes';
+import { light } from '../../Themes';
+import { Drawings } from '../../Themes/Drawings';
 import { endSmileyShades, followerOffset, sliderPosition } from './controlValues';
 import { styles } from './inputs.styles';
 import type { SmileyInputProps } from './BivoSmileySelection';
 
 /** The ten moods from worst to best, one per slider step. */
 export const SMILEY_FACES = [
-  Images.SVG.SmileyCry,
-  Images.SVG.SmileyTear,
-  Images.SVG.SmileyPainful,
-  Images.SVG.SmileySad,
-  Images.SVG.SmileyMheh,
-  Images.SVG.SmileyNeutral,
-  Images.SVG.SmileyNormal,
-  Images.SVG.SmileySmile,
-  Images.SVG.SmileyEnthousiastic,
-  Images.SVG.SmileyCheerful,
+  Drawings.SmileyCry,
+  Drawings.SmileyTear,
+  Drawings.SmileyPainful,
+  Drawings.SmileySad,
+  Drawings.SmileyMheh,
+  Drawings.SmileyNeutral,
+  Drawings.SmileyNormal,
+  Drawings.SmileySmile,
+  Drawings.SmileyEnthousiastic,
+  Drawings.SmileyCheerful,
 ];
 
 const shade = (which: string) => (which === 'light' ? light.green300 : light.green500);
@@ -42,7 +43,7 @@ function SliderSmiley({ value, onChange, options }: SmileyInputProps) {
         ) : null}
       </View>
       <View style={styles.sliderRow}>
-        <Images.SVG.SmileyCry testID="slider-smiley-left" width={30} height={30} color={shade(ends.left)} />
+        <Drawings.SmileyCry testID="slider-smiley-left" width={30} height={30} color={shade(ends.left)} />
         <View style={styles.sliderTrack}>
           <Slider
             options={options}
@@ -52,7 +53,7 @@ function SliderSmiley({ value, onChange, options }: SmileyInputProps) {
             valueText={(step) => t('questionnaire.slider_value', { value: step + 1, count })}
           />
         </View>
-        <Images.SVG.SmileyCheerful testID="slider-smiley-right" width={30} height={30} color={shade(ends.right)} />
+        <Drawings.SmileyCheerful testID="slider-smiley-right" width={30} height={30} color={shade(ends.right)} />
       </View>
       <View style={styles.belowThumb}>
         {set ? (

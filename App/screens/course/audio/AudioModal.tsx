@@ -8,7 +8,7 @@ import Player, { type PlaybackState } from '../../../services/AudioPlayer';
 import type { RootState } from '../../../store/reducers';
 import { ProfileSelectors } from '../../../store/ProfileRedux';
 import { useFrameWidth } from '../../../Themes/Frame';
-import { Images } from '../../../Themes/Images';
+import { Drawings } from '../../../Themes/Drawings';
 import AudioPlayer from './AudioPlayer';
 import { styles } from './AudioModal.styles';
 import { PLAYER_OPTIONS, WELCOME_TRACK } from './welcomeTrack';
@@ -77,7 +77,7 @@ export default function AudioModal({ isOpen, onClose }: Props) {
             style={styles.close}
             onPress={() => void close()}
           >
-            <Images.SVG.Close width={14} height={14} />
+            <Drawings.Close width={14} height={14} />
           </Pressable>
           <ScrollView alwaysBounceVertical={false}>
             <Text style={styles.salutation}>{t('course.audioButton.salutation', { username: username ?? '' })}</Text>

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { t } from '../../../i18n';
 import { useFrameWidth } from '../../../Themes/Frame';
-import { Images } from '../../../Themes/Images';
+import { Drawings } from '../../../Themes/Drawings';
 import AudioModal from './AudioModal';
 import { PAST_EDGE, styles } from './FloatingAudioButton.styles';
 
@@ -19,7 +19,7 @@ export default function FloatingAudioButton({ open = false }: { open?: boolean }
         style={[styles.pill, { width: width * 0.4 - PAST_EDGE }]}
         onPress={() => setOpen(true)}
       >
-        <Images.SVG.Play width={34} height={34} />
+        <Drawings.Play width={34} height={34} />
         <Text style={styles.label}>{t('course.audioButton.buttonText')}</Text>
       </Pressable>
       <AudioModal isOpen={isOpen} onClose={() => setOpen(false)} />

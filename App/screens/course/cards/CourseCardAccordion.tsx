@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CourseCardOfType } from '../../../api/courseCards';
 import Markdown from '../../../components/Markdown';
-import { Images } from '../../../Themes/Images';
+import { Drawings } from '../../../Themes/Drawings';
 import { cardMarkdown } from './cardStyles';
 import { interpolateCardText, useCardValues } from './cardText';
 import { styles } from './CourseCardAccordion.styles';
@@ -45,7 +45,7 @@ export default function CourseCardAccordion({ card }: { card: AccordionCard }) {
                 {section.title}
               </Text>
               <View testID={`accordion-chevron-${index}`} style={isOpen ? OPEN : CLOSED}>
-                <Images.SVG.Back width={20} height={20} />
+                <Drawings.Back width={20} height={20} />
               </View>
             </Pressable>
             {isOpen ? (

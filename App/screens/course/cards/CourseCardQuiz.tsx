@@ -6,7 +6,7 @@ import BivoButton from '../../../components/BivoButton';
 import Markdown from '../../../components/Markdown';
 import { t } from '../../../i18n';
 import CourseActions from '../../../store/CourseRedux';
-import { Images } from '../../../Themes/Images';
+import { Drawings } from '../../../Themes/Drawings';
 import type { ValidationErrors } from '../../../utils/cardInputHelpers';
 import { centredCardMarkdown } from './cardStyles';
 import { interpolateCardText, useCardValues } from './cardText';
@@ -24,7 +24,7 @@ export default function CourseCardQuiz({ card, validationErrors }: Props) {
 
   if (answered) {
     const right = card.content.correct_answer === answer;
-    const Smiley = right ? Images.SVG.SmileyHappyTurquoise : Images.SVG.SmileySadTurquoise;
+    const Smiley = right ? Drawings.SmileyHappyTurquoise : Drawings.SmileySadTurquoise;
     return (
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.smiley} testID={right ? 'quiz-right' : 'quiz-wrong'}>

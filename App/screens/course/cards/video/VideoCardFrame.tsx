@@ -7,6 +7,7 @@ import Markdown from '../../../../components/Markdown';
 import { t } from '../../../../i18n';
 import { light } from '../../../../Themes/Colors';
 import { Images } from '../../../../Themes/Images';
+import { Drawings } from '../../../../Themes/Drawings';
 import { cardMarkdown } from '../cardStyles';
 import { interpolateCardText, useCardValues } from '../cardText';
 import { useVideoCard } from './useVideoCard';
@@ -50,7 +51,7 @@ export default function VideoCardFrame({ card, isFocused = true, Player }: Props
                 accessibilityLabel={t('course.audioButton.a11y.play')}
                 onPress={video.showPlayer}
               >
-                <Images.SVG.Play width={60} height={60} />
+                <Drawings.Play width={60} height={60} />
               </IconButton>
             </ImageBackground>
           )}

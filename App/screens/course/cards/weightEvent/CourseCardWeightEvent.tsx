@@ -8,7 +8,7 @@ import Dialogs from '../../../../services/Dialogs';
 import CourseActions, { type DisplayedWeightEvent } from '../../../../store/CourseRedux';
 import { CourseSelectors } from '../../../../store/course/courseSelectors';
 import type { RootState } from '../../../../store/reducers';
-import { Images } from '../../../../Themes/Images';
+import { Drawings } from '../../../../Themes/Drawings';
 import { styles } from './CourseCardWeightEvent.styles';
 import type { WeightEventParams } from './weightEventForm';
 import WeightEventItem from './WeightEventItem';
@@ -71,7 +71,7 @@ export default function CourseCardWeightEvent({
         style={styles.add}
         onPress={() => navigation.navigate(WEIGHT_EVENT_FORM_ROUTE)}
       >
-        <Images.SVG.PlusWhite width={22} height={22} />
+        <Drawings.PlusWhite width={22} height={22} />
       </IconButton>
     </View>
   );

@@ -11,7 +11,7 @@ import DayPicker from '../../../../services/DayPicker';
 import CourseActions from '../../../../store/CourseRedux';
 import { CourseSelectors } from '../../../../store/course/courseSelectors';
 import type { RootState } from '../../../../store/reducers';
-import { Images } from '../../../../Themes/Images';
+import { Drawings } from '../../../../Themes/Drawings';
 import { pickerStyle, styles } from './CourseCardWeightEventNotificationScreen.styles';
 import {
   acceptsWeightText,
@@ -68,7 +68,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
     >
       <View style={styles.card} testID="weight-event-form">
         <IconButton testID="closeButton" accessibilityLabel={t('common.close')} style={styles.close} onPress={close}>
-          <Images.SVG.Close width={16} height={16} />
+          <Drawings.Close width={16} height={16} />
         </IconButton>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={styles.label}>{t(`${FORM}.date_label`)}</Text>
@@ -129,7 +129,7 @@ export default function CourseCardWeightEventNotificationScreen({ navigation, ro
             style={styles.save}
             onPress={save}
           >
-            <Images.SVG.CheckWhite width={24} height={24} />
+            <Drawings.CheckWhite width={24} height={24} />
           </IconButton>
         </ScrollView>
       </View>

@@ -5,7 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import IconButton from '../../../../components/IconButton';
 import { t } from '../../../../i18n';
 import type { DisplayedWeightEvent } from '../../../../store/CourseRedux';
-import { Images } from '../../../../Themes/Images';
+import { Drawings } from '../../../../Themes/Drawings';
 import { styles } from './WeightEventItem.styles';
 
 type Props = {
@@ -63,7 +63,7 @@ function WeightEventItem({ event, onEdit, onDelete }: Props) {
             style={[styles.edit, slideIn(progress, 70)]}
             onPress={run(onEdit)}
           >
-            <Images.SVG.Edit width={22} height={22} />
+            <Drawings.Edit width={22} height={22} />
           </RowAction>
           <RowAction
             testID="deleteButton"
@@ -71,7 +71,7 @@ function WeightEventItem({ event, onEdit, onDelete }: Props) {
             style={[styles.delete, slideIn(progress, 35)]}
             onPress={run(onDelete)}
           >
-            <Images.SVG.Trash width={22} height={22} />
+            <Drawings.Trash width={22} height={22} />
           </RowAction>
         </View>
       )}
@@ -94,7 +94,7 @@ function WeightEventItem({ event, onEdit, onDelete }: Props) {
           style={styles.options}
           onPress={() => row.current?.openRight()}
         >
-          <Images.SVG.Option width={18} height={18} />
+          <Drawings.Option width={18} height={18} />
         </IconButton>
       </View>
     </Swipeable>

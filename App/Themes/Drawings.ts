@@ -1,0 +1,100 @@
+import CustomChallengeBadge from './CustomChallengeBadge';
+import Challenges from './Images/svg/challenges.svg';
+import Chat from './Images/svg/chat.svg';
+import Course from './Images/svg/course.svg';
+import DrawedSmile from './Images/svg/drawed-smile.svg';
+import Earth from './Images/svg/earth.svg';
+import Profile from './Images/svg/profile.svg';
+import Option from './Images/svg/option.svg';
+import Trash from './Images/svg/trash.svg';
+import ClockGrey from './Images/svg/clock-grey.svg';
+import Check from './Images/svg/check.svg';
+import CheckGreen from './Images/svg/check-green.svg';
+import CheckBlack from './Images/svg/check-black.svg';
+import CheckWhite from './Images/svg/check-white.svg';
+import CheckTurquoise from './Images/svg/check-turquoise.svg';
+import CloseWhite from './Images/svg/close-white.svg';
+import QuestionMark from './Images/svg/question-mark.svg';
+import Plus from './Images/svg/plus.svg';
+import PlusWhite from './Images/svg/plus-white.svg';
+import Edit from './Images/svg/edit.svg';
+import Locked from './Images/svg/locked.svg';
+import LockedSolidTurquoise from './Images/svg/locked-solid-turquoise.svg';
+import ArrowLeft from './Images/svg/arrow-left.svg';
+import Back from './Images/svg/back.svg';
+import SmileyHappyTurquoise from './Images/svg/smiley-happy-turquoise.svg';
+import SmileySadTurquoise from './Images/svg/smiley-sad-turquoise.svg';
+import ReloadWhite from './Images/svg/reload-white.svg';
+import PaperPlane from './Images/svg/paper-plane.svg';
+import Play from './Images/svg/play.svg';
+import Pause from './Images/svg/pause.svg';
+import Forward10 from './Images/svg/forward10.svg';
+import Backward10 from './Images/svg/backward10.svg';
+import Buffering from './Images/svg/buffering.svg';
+import SmileyCry from './Images/svg/smiley-cry.svg';
+import SmileyTear from './Images/svg/smiley-tear.svg';
+import SmileyPainful from './Images/svg/smiley-painful.svg';
+import SmileySad from './Images/svg/smiley-sad.svg';
+import SmileyMheh from './Images/svg/smiley-mheh.svg';
+import SmileyNeutral from './Images/svg/smiley-neutral.svg';
+import SmileyNormal from './Images/svg/smiley-normal.svg';
+import SmileySmile from './Images/svg/smiley-smile.svg';
+import SmileyEnthousiastic from './Images/svg/smiley-enthousiastic.svg';
+import SmileyCheerful from './Images/svg/smiley-cheerful.svg';
+import { Images, readOnUse, type Drawing } from './Images';
+
+// The drawings of the signed-in screens. Only their chunk imports this table, so the start-up
+// bundle carries just the few drawings of the welcome road (Images.SVG); those are here as well,
+// so that the signed-in screens take every drawing from one table.
+export const Drawings = readOnUse({
+  Logo: () => Images.SVG.Logo,
+  LogoDark: () => Images.SVG.LogoDark,
+  ArrowDown: () => Images.SVG.ArrowDown,
+  ArrowRight: () => Images.SVG.ArrowRight,
+  Close: () => Images.SVG.Close,
+  Challenges: () => Challenges,
+  Chat: () => Chat,
+  Course: () => Course,
+  DrawedSmile: () => DrawedSmile,
+  Earth: () => Earth,
+  Profile: () => Profile,
+  Option: () => Option,
+  Trash: () => Trash,
+  ClockGrey: () => ClockGrey,
+  Check: () => Check,
+  CheckGreen: () => CheckGreen,
+  CheckBlack: () => CheckBlack,
+  CheckWhite: () => CheckWhite,
+  CheckTurquoise: () => CheckTurquoise,
+  CloseWhite: () => CloseWhite,
+  QuestionMark: () => QuestionMark,
+  Plus: () => Plus,
+  PlusWhite: () => PlusWhite,
+  Edit: () => Edit,
+  Locked: () => Locked,
+  LockedSolidTurquoise: () => LockedSolidTurquoise,
+  ArrowLeft: () => ArrowLeft,
+  Back: () => Back,
+  SmileyHappyTurquoise: () => SmileyHappyTurquoise,
+  SmileySadTurquoise: () => SmileySadTurquoise,
+  ReloadWhite: () => ReloadWhite,
+  PaperPlane: () => PaperPlane,
+  Play: () => Play,
+  Pause: () => Pause,
+  Forward10: () => Forward10,
+  Backward10: () => Backward10,
+  Buffering: () => Buffering,
+  SmileyCry: () => SmileyCry,
+  SmileyTear: () => SmileyTear,
+  SmileyPainful: () => SmileyPainful,
+  SmileySad: () => SmileySad,
+  SmileyMheh: () => SmileyMheh,
+  SmileyNeutral: () => SmileyNeutral,
+  SmileyNormal: () => SmileyNormal,
+  SmileySmile: () => SmileySmile,
+  SmileyEnthousiastic: () => SmileyEnthousiastic,
+  SmileyCheerful: () => SmileyCheerful,
+  CustomChallengeBadge: () => CustomChallengeBadge,
+} satisfies Record<string, () => Drawing>);
+
+export default Drawings;
