@@ -28,6 +28,10 @@ if (kib > budget.entryGzipKiB)
     `the start-up bundle is ${kib.toFixed(1)} KiB gzipped, ${(kib - budget.entryGzipKiB).toFixed(1)} KiB over its budget of ${budget.entryGzipKiB} KiB`,
   );
 strayed.forEach(([name, marker]) => problems.push(`${name} is in the start-up bundle (found "${marker}")`));
+// The lazy chunks' shared modules belong in those chunks (scripts/foldSharedChunk.ts).
+scripts
+  .filter((src) => /(^|\/)__common-/.test(src))
+  .forEach((src) => problems.push(`the page loads the lazy chunks' shared file ${src} at start`));
 
 if (problems.length > 0) {
   problems.forEach((problem) => console.error(`bundle budget: ${problem}`));
