@@ -9,6 +9,7 @@ import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
 import { findPicture, Images } from '../../Themes';
+import type { Id } from '../../utils';
 import * as S from './CourseModuleScreen.styles';
 import CourseModulesUnitsCarousel from './CourseModulesUnitsCarousel';
 import CourseModulesUnitsCarouselItem from './CourseModulesUnitsCarouselItem';
@@ -59,10 +60,10 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
   );
 
   const openUnit = useCallback(
-    (unit: CourseUnit) => {
-      const go = () => navigation.navigate('CourseUnit', { moduleId: id, id: unit.id });
+    (unitId: Id) => {
+      const go = () => navigation.navigate('CourseUnit', { moduleId: id, id: unitId });
       if (isCourseV3) go();
-      else dispatch(CourseActions.enterCourseUnit(id, unit.id, go));
+      else dispatch(CourseActions.enterCourseUnit(id, unitId, go));
     },
     [dispatch, id, isCourseV3, navigation],
   );
@@ -74,7 +75,7 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
         state={unit.state}
         position={unit.position}
         title={unit.title}
-        onPress={() => openUnit(unit)}
+        onPress={openUnit}
       />
     ),
     [openUnit],

@@ -69,6 +69,21 @@ describe('the module screen', () => {
     expect(widthOf('course-unit-1-progress')).toBe('25%');
   });
 
+  it('draws again only the unit card whose unit changed when the server answers with new states', async () => {
+    const module = await openModule();
+    const cardOf = (position: number) => screen.getByTestId(`course-unit-${position}`).props as object;
+    const before = [1, 2, 3].map(cardOf);
+    act(() => {
+      module.store.dispatch(
+        CourseActions.updateCourseObjects([courseUnit('m1', 2, 'started'), courseModule(1, 'started')]),
+      );
+    });
+    // A card drawn again gets new props; one left alone keeps its own.
+    expect(cardOf(1)).toBe(before[0]);
+    expect(cardOf(3)).toBe(before[2]);
+    expect(cardOf(2)).not.toBe(before[1]);
+  });
+
   it('does nothing for a tap on a locked unit', async () => {
     const module = await openModule();
     fireEvent.press(screen.getByTestId('course-unit-3'));
