@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CourseObjectState, type CourseUnit } from '../../api/courseRecords';
@@ -18,6 +18,25 @@ import { useCourseAddress } from './useCourseAddress';
 type Props = CourseStackScreenProps<'CourseModule'>;
 
 const NO_UNITS: readonly CourseUnit[] = [];
+
+/** The module's picture, title and description: drawn again only when one of them changes, not with its progress. */
+const ModuleIntro = memo(function ModuleIntro({
+  picture,
+  title,
+  description,
+}: {
+  picture: string | undefined;
+  title: string;
+  description: string;
+}) {
+  return (
+    <>
+      <S.Picture source={findPicture(Images.SETS.CourseModules, picture)} resizeMode="contain" />
+      <S.Title numberOfLines={2}>{title}</S.Title>
+      <S.Description>{description}</S.Description>
+    </>
+  );
+});
 
 /** One module's page: its picture, title, description, progress and the carousel of its units. */
 export default function CourseModuleScreen({ navigation, route }: Props) {
@@ -90,9 +109,11 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
         progress={progress}
       />
       <S.Page>
-        <S.Picture source={findPicture(Images.SETS.CourseModules, module?.detailImage)} resizeMode="contain" />
-        <S.Title numberOfLines={2}>{module?.title ?? ''}</S.Title>
-        <S.Description>{module?.description ?? ''}</S.Description>
+        <ModuleIntro
+          picture={module?.detailImage}
+          title={module?.title ?? ''}
+          description={module?.description ?? ''}
+        />
         {waiting ? null : (
           <CourseModulesUnitsCarousel units={units ?? NO_UNITS} currentUnit={latestUnit} getItem={getItem} />
         )}
