@@ -61,6 +61,22 @@ describe('enterCourseUnit', () => {
     expect(CourseSelectors.getCourseCardsOfCourseUnit(course, 11)?.[0].state).toBe('started');
   });
 
+  it('opens the unit without waiting for the card enter’s answer, the loading layer staying until it came', async () => {
+    const { run, seenTypes, store } = await annaInModule();
+    setSwitch({ method: 'PATCH', path: `${UNIT_11}/course_cards/111/enter`, delayMs: 200, times: 1 });
+    const atCallback: string[][] = [];
+    const callback = jest.fn(() => atCallback.push(seenTypes()));
+
+    await run(enterCourseUnit, CourseActions.enterCourseUnit(1, 11, callback));
+
+    // The unit opens before the card's enter is answered; that answer and the layer's end come after.
+    expect(atCallback).toHaveLength(1);
+    expect(atCallback[0]).toEqual(['SET_APP_LOADING', 'UPDATE_COURSE_OBJECTS', 'SET_COURSE_CARDS']);
+    expect(seenTypes().slice(3)).toEqual(['UPDATE_COURSE_OBJECTS', 'CLEAR_APP_LOADING']);
+    expect(sent()).toHaveLength(3);
+    expect(CourseSelectors.getCourseCardsOfCourseUnit(store.getState().course, 11)?.[0].state).toBe('started');
+  });
+
   it('still opens the unit when only the card enter fails', async () => {
     const { run, seenTypes } = await annaInModule();
     answerWith('PATCH', `${UNIT_11}/course_cards/111/enter`, 500, {});
