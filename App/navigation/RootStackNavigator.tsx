@@ -1,4 +1,5 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { screenLayout } from '../components/FocusTrap';
@@ -24,7 +25,7 @@ const accountScreen = <R extends AccountRouteName>(name: R) => (
  * The signed-in or the signed-out route set, and the legal pages in both. Switching sets drops the
  * routes the new set lacks; a legal page that is open stays, since both sets have it.
  */
-export default function RootStackNavigator() {
+function RootStackNavigator() {
   const isAuthenticated = useSelector((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
   return (
     <Stack.Navigator
@@ -68,3 +69,7 @@ export default function RootStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+// The frame around the stack re-renders when the start-up ends and when an overlay comes or goes;
+// the stack has nothing to redraw then.
+export default memo(RootStackNavigator);
