@@ -21,15 +21,19 @@ import { configureNotifications } from './services/Notifications';
 import { store } from './store';
 import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
+import { startMetrics } from './Themes/startMetrics';
 import { signedInWorkflowCode } from './workflows/signedInWorkflowCode';
 import { useAppFonts, waitForFonts } from './Themes/FontFiles';
+import { afterNextFrame } from './utils/afterNextFrame';
 
-// The outside services' SDKs are loaded once the first screen is up, so they never hold it back.
+// The outside services' SDKs are loaded once the first screen is up, so they never hold it back:
+// not before its first frame has been drawn, which work started in the same frame would delay.
 let firstScreenShown: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve)).then(afterNextFrame);
 
-// Start-up: importing the store above has created it and started its workflows; the persisted
-// state arrives only after these steps, which run before the script thread is free.
+// Start-up: the store is created first (see index.ts) and starts its workflows; the persisted state
+// arrives only after these steps, which run before the script thread is free, and so before the
+// first render.
 I18nSetup();
 // Neither is waited for; a service without its keys stays off and its SDK is never loaded.
 void initErrorMonitor(
@@ -70,7 +74,7 @@ function AppFrame({ fontsReady }: { fontsReady: boolean }) {
     <GestureRoot style={styles.root}>
       <Provider store={store}>
         <ThemeProvider theme={theme}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics}>
             {fontsReady ? (
               devPage ? (
                 <Suspense fallback={null}>
