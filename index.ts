@@ -1,10 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// The store first: created at once, it reads the persisted state while the rest of the start-up
-// runs, so that the state is in before the first render. The web build runs a module when its
-// export is first used, which for the store would be that render.
-import './App/store';
 import App from './App/App';
 import { registerPlaybackService } from './App/services/PlaybackService';
 

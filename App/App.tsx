@@ -31,9 +31,8 @@ import { afterNextFrame } from './utils/afterNextFrame';
 let firstScreenShown: () => void = () => undefined;
 const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve)).then(afterNextFrame);
 
-// Start-up: the store is created first (see index.ts) and starts its workflows; the persisted state
-// arrives only after these steps, which run before the script thread is free, and so before the
-// first render.
+// Start-up: the store, created with these steps (below), starts its workflows; the persisted state
+// arrives only after them, while the script thread is still busy, and so before the first render.
 I18nSetup();
 // Neither is waited for; a service without its keys stays off and its SDK is never loaded.
 void initErrorMonitor(
@@ -51,6 +50,9 @@ void firstScreen.then(() => signedInWorkflowCode.load().catch(() => undefined));
 void firstScreen.then(() => loadHttpLibrary().catch(() => undefined));
 // A running sign-out drops this action, so the server's 401s during it start no second one.
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
+// The web build runs a module when its export is first used, which for the store would be the first
+// render, and that render would come before the persisted state: the store is made here instead.
+void store.getState();
 void configureNotifications();
 
 const NoKeyboardToolbar = () => null;
