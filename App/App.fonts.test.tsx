@@ -10,6 +10,7 @@ jest.mock('./Themes/FontFiles', () => {
     get waitForFonts() {
       return mockFontPlatform.waitForFonts;
     },
+    startFontLoad: () => undefined,
     useAppFonts: () => {
       const [loaded, setLoaded] = useState(false);
       useEffect(() => {

@@ -23,7 +23,7 @@ import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
 import { startMetrics } from './Themes/startMetrics';
 import { signedInWorkflowCode } from './workflows/signedInWorkflowCode';
-import { useAppFonts, waitForFonts } from './Themes/FontFiles';
+import { startFontLoad, useAppFonts, waitForFonts } from './Themes/FontFiles';
 import { afterNextFrame } from './utils/afterNextFrame';
 
 // The outside services' SDKs are loaded once the first screen is up, so they never hold it back:
@@ -122,3 +122,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// The fonts are asked for now, before the first render, so that on a fast line they are in when
+// the first screen is drawn, and no text is drawn in another font first.
+startFontLoad();
