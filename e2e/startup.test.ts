@@ -48,9 +48,10 @@ test('a cold start shows the splash, then the welcome route', async () => {
     () => (window as unknown as { __seen: { splash: boolean; firstDrawing: string } }).__seen,
   );
   assert.equal(seen.splash, true);
-  // The start-up screen gives way to the first screen or the splash, never to an empty page first.
-  assert.notEqual(seen.firstDrawing, 'nothing');
-  assert.notEqual(seen.firstDrawing, '');
+  // With nothing stored, the stored state is read before the first render, and the page's own
+  // start-up screen gives way to the welcome screen at once: not to an empty page or the bare
+  // splash first.
+  assert.equal(seen.firstDrawing, 'welcome');
   assert.equal(await page.getByTestId('startup-splash').count(), 0);
   assert.equal(await welcome.isVisible(), true);
   assert.deepEqual(session.pageErrors, []);
