@@ -35,19 +35,15 @@ function startLoad(): Load {
   return started;
 }
 
-const started = (): Load => (load ??= startLoad());
-
 /** Starts loading the four weights, once; the app does so before its first render. */
-export function startFontLoad(): void {
-  started();
-}
+export const startFontLoad = (): Load => (load ??= startLoad());
 
 /** Loads the four weights once: whether they are in, and the error should the load have failed. */
 export function useAppFonts(): [boolean, Error | null] {
   const [, setSettled] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void started().promise.then(() => mounted && setSettled(true));
+    void startFontLoad().promise.then(() => mounted && setSettled(true));
     return () => {
       mounted = false;
     };

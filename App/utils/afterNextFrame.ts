@@ -7,12 +7,7 @@ export const NO_FRAME_WAIT_MS = 200;
  */
 export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, NO_FRAME_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
+    setTimeout(resolve, NO_FRAME_WAIT_MS);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 }
