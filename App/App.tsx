@@ -123,6 +123,6 @@ export default function App() {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-// The fonts are asked for now, before the first render, so that on a fast line they are in when
-// the first screen is drawn, and no text is drawn in another font first.
+// The browser asks for the fonts now, before the first render, so that on a fast line they are in
+// when the first screen is drawn, and no text is drawn in another font first. (Phones wait for them.)
 startFontLoad();
