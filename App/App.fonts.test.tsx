@@ -10,6 +10,8 @@ jest.mock('./Themes/FontFiles', () => {
     get waitForFonts() {
       return mockFontPlatform.waitForFonts;
     },
+    // Called when the root component's module runs, which is before these mocks' variables exist.
+    startFontLoad: jest.fn(),
     useAppFonts: () => {
       const [loaded, setLoaded] = useState(false);
       useEffect(() => {
@@ -30,6 +32,11 @@ jest.mock('./navigation/AppContainer', () => () => {
 import App from './App';
 
 describe('the root component and the fonts', () => {
+  it('asks for the fonts when its module runs, before anything is drawn', () => {
+    // The module was loaded above, and nothing has been rendered yet.
+    expect(jest.requireMock<{ startFontLoad: jest.Mock }>('./Themes/FontFiles').startFontLoad).toHaveBeenCalledTimes(1);
+  });
+
   beforeEach(() => {
     mockFrame.renders = 0;
   });

@@ -21,15 +21,18 @@ import { configureNotifications } from './services/Notifications';
 import { store } from './store';
 import AuthActions from './store/AuthRedux';
 import { theme } from './Themes';
+import { startMetrics } from './Themes/startMetrics';
 import { signedInWorkflowCode } from './workflows/signedInWorkflowCode';
-import { useAppFonts, waitForFonts } from './Themes/FontFiles';
+import { startFontLoad, useAppFonts, waitForFonts } from './Themes/FontFiles';
+import { afterNextFrame } from './utils/afterNextFrame';
 
-// The outside services' SDKs are loaded once the first screen is up, so they never hold it back.
+// The outside services' SDKs are loaded once the first screen is up, so they never hold it back:
+// not before its first frame has been drawn, which work started in the same frame would delay.
 let firstScreenShown: () => void = () => undefined;
-const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
+const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve)).then(afterNextFrame);
 
-// Start-up: importing the store above has created it and started its workflows; the persisted
-// state arrives only after these steps, which run before the script thread is free.
+// Start-up: the store, created with these steps (below), starts its workflows; the persisted state
+// arrives only after them, while the script thread is still busy, and so before the first render.
 I18nSetup();
 // Neither is waited for; a service without its keys stays off and its SDK is never loaded.
 void initErrorMonitor(
@@ -47,6 +50,9 @@ void firstScreen.then(() => signedInWorkflowCode.load().catch(() => undefined));
 void firstScreen.then(() => loadHttpLibrary().catch(() => undefined));
 // A running sign-out drops this action, so the server's 401s during it start no second one.
 installSignOutHandler(() => store.dispatch(AuthActions.signOutRequest()));
+// The web build runs a module when its export is first used, which for the store would be the first
+// render, and that render would come before the persisted state: the store is made here instead.
+void store.getState();
 void configureNotifications();
 
 const NoKeyboardToolbar = () => null;
@@ -70,7 +76,7 @@ function AppFrame({ fontsReady }: { fontsReady: boolean }) {
     <GestureRoot style={styles.root}>
       <Provider store={store}>
         <ThemeProvider theme={theme}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics}>
             {fontsReady ? (
               devPage ? (
                 <Suspense fallback={null}>
@@ -116,3 +122,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// The browser asks for the fonts now, before the first render, so that on a fast line they are in
+// when the first screen is drawn, and no text is drawn in another font first. (Phones wait for them.)
+startFontLoad();

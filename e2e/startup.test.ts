@@ -10,13 +10,21 @@ before(async () => {
     // Notes whether the splash was ever drawn, however briefly, before the first route replaced it.
     beforeLoad: (page) =>
       page.addInitScript(() => {
-        const seen = { splash: false };
+        const seen = { splash: false, firstDrawing: '' };
         (window as unknown as { __seen: typeof seen }).__seen = seen;
-        // The records keep every added node, even one that React removed again in the same task.
+        // The records keep every added and removed node: a splash that React added and removed again
+        // in the same task is in them either way, as added on its own or as removed.
         // (No named helpers in here: the test runner's transform would wrap them in its own.)
         new MutationObserver((records) => {
+          // What the app's first drawing put in place of the page's own start-up screen.
+          if (!seen.firstDrawing && document.getElementById('root') && !document.getElementById('bivo-startup'))
+            seen.firstDrawing = document.querySelector('[data-testid="nameInput"]')
+              ? 'welcome'
+              : document.querySelector('[data-testid="startup-splash"]')
+                ? 'splash'
+                : 'nothing';
           for (const record of records)
-            for (const node of Array.from(record.addedNodes))
+            for (const node of [...Array.from(record.addedNodes), ...Array.from(record.removedNodes)])
               if (
                 node instanceof Element &&
                 (node.matches('[data-testid="startup-splash"]') || node.querySelector('[data-testid="startup-splash"]'))
@@ -36,7 +44,14 @@ test('a cold start shows the splash, then the welcome route', async () => {
   // The welcome screen asks for the participant's name first.
   const welcome = page.getByTestId('nameInput');
   await welcome.waitFor({ timeout: 20000 });
-  assert.equal(await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash), true);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __seen: { splash: boolean; firstDrawing: string } }).__seen,
+  );
+  assert.equal(seen.splash, true);
+  // With nothing stored, the stored state is read before the first render, and the page's own
+  // start-up screen gives way to the welcome screen at once: not to an empty page or the bare
+  // splash first.
+  assert.equal(seen.firstDrawing, 'welcome');
   assert.equal(await page.getByTestId('startup-splash').count(), 0);
   assert.equal(await welcome.isVisible(), true);
   assert.deepEqual(session.pageErrors, []);

@@ -11,6 +11,9 @@ export const fontFiles = {
   [Fonts.type.bold]: require('@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf'),
 };
 
+/** Phones start the load through the hook below. */
+export function startFontLoad(): void {}
+
 /** Loads the four weights: whether they are in, and the error should the load have failed. */
 export const useAppFonts = (): [boolean, Error | null] => useFonts(fontFiles);
 

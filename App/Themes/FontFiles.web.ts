@@ -35,13 +35,15 @@ function startLoad(): Load {
   return started;
 }
 
+/** Starts loading the four weights, once; the app does so before its first render. */
+export const startFontLoad = (): Load => (load ??= startLoad());
+
 /** Loads the four weights once: whether they are in, and the error should the load have failed. */
 export function useAppFonts(): [boolean, Error | null] {
   const [, setSettled] = useState(false);
   useEffect(() => {
-    load ??= startLoad();
     let mounted = true;
-    void load.promise.then(() => mounted && setSettled(true));
+    void startFontLoad().promise.then(() => mounted && setSettled(true));
     return () => {
       mounted = false;
     };

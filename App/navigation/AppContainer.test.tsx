@@ -4,18 +4,39 @@ import { renderApp } from '../../test/renderApp';
 import { startTestStore } from '../../test/storeHarness';
 import * as Sentry from '../../test/mocks/sentry';
 import AppActions, { AppTypes } from '../store/AppRedux';
+import type { AppStore } from '../store/createAppStore';
 import { navigationRef } from './AppContainer';
 
 const splash = () => screen.queryByTestId('startup-splash');
 const loading = () => screen.queryByTestId('loading-screen');
+
+// Every render of the root stack's navigator, which builds each screen's descriptor anew.
+const mockStackRenders: string[] = [];
+jest.mock('@react-navigation/stack', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('@react-navigation/stack');
+  return {
+    ...actual,
+    createStackNavigator: (...args: unknown[]) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = stack.Navigator;
+      const Counted = (props: object) => {
+        mockStackRenders.push('stack');
+        return createElement(Navigator, props);
+      };
+      return { ...stack, Navigator: Counted };
+    },
+  };
+});
 
 describe('start-up splash', () => {
   it('stays while the session restore is still running, though the frame is ready behind it', async () => {
     const app = renderApp();
     await waitFor(() => expect(app.types()).toContain(AppTypes.SET_APP_STARTUP_ANIMATED));
     expect(splash()).not.toBeNull();
-    // The root stack is already built under the splash.
+    // The root stack is already built under the splash, which covers it for assistive technology too.
     expect(screen.getByTestId('nameInput', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('nameInput')).toBeNull();
 
     act(() => {
       app.store.dispatch(AppActions.setAppStartupLoaded());
@@ -44,6 +65,40 @@ describe('start-up splash', () => {
     await waitFor(() => expect(app.types()).toContain(AppTypes.SET_APP_STARTUP_ANIMATED));
     expect(register).toHaveBeenCalledWith(navigationRef);
     expect(app.types().slice(actionsAtRegistration)).toEqual([AppTypes.SET_APP_STARTUP_ANIMATED]);
+  });
+});
+
+describe('the frame around the root stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The frame re-renders for each of these; the stack under it has nothing new to draw.
+  it.each<[string, (store: AppStore) => void, () => unknown]>([
+    ['the splash giving way', (store) => store.dispatch(AppActions.setAppStartupLoaded()), () => !splash()],
+    ['a loading overlay', (store) => store.dispatch(AppActions.setAppLoading()), loading],
+    [
+      'an error notice',
+      (store) => store.dispatch(AppActions.setAppError('Keine Verbindung.')),
+      () => screen.queryByTestId('error-screen'),
+    ],
+    [
+      'an info notice',
+      (store) => store.dispatch(AppActions.setAppInfo('Wir haben dir eine E-Mail geschickt.')),
+      () => screen.queryByTestId('info-modal'),
+    ],
+  ])('does not draw the root stack again for %s', async (name, change, shown) => {
+    const harness = startTestStore({ table: [] });
+    // Every change but the first comes once the splash has gone.
+    if (name !== 'the splash giving way') harness.store.dispatch(AppActions.setAppStartupLoaded());
+    renderApp(harness);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(mockStackRenders.length).toBeGreaterThan(0);
+    expect(shown()).toBeFalsy();
+
+    mockStackRenders.length = 0;
+    act(() => change(harness.store));
+    expect(shown()).toBeTruthy();
+    expect(mockStackRenders).toEqual([]);
   });
 });
 

@@ -117,8 +117,10 @@ export default function AppContainer({ onFirstScreen }: { onFirstScreen?: () => 
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      {/* Built from the start, so the frame becomes ready behind the splash; it takes no room until then. */}
-      <View style={isStarted ? styles.fill : styles.collapsed}>
+      {/* Built from the start, so the frame becomes ready behind the splash, at its full size: laid
+          out small first, every screen would be laid out again when the splash goes. Until then the
+          splash covers it, and assistive technology skips it. */}
+      <View style={styles.fill} aria-hidden={!isStarted}>
         <View style={styles.column}>
           {routeSetKnown ? <RootStackNavigator /> : null}
           {isStarted && loadingShown ? <LoadingScreen /> : null}
@@ -144,5 +146,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: light.gray300 },
   column:
     Platform.OS === 'web' ? { flex: 1, width: '100%', maxWidth: FRAME_MAX_WIDTH, alignSelf: 'center' } : { flex: 1 },
-  collapsed: { height: 0, overflow: 'hidden' },
 });

@@ -70,5 +70,6 @@ function RootStackNavigator() {
   );
 }
 
-// Kept apart from the frame's overlays: the loading layer coming and going leaves the screens as they are.
+// The frame around the stack re-renders when the start-up ends and when an overlay comes or goes;
+// the stack has nothing to redraw then.
 export default memo(RootStackNavigator);
