@@ -62,6 +62,11 @@ beforeAll(() => {
   require('../App/navigation/lazyScreens');
   return require('../App/components/lazyComponent').preloadLazyComponents();
 });
+// The course slice's reducer is in from the start, also for the states a test file builds when it
+// is loaded; in the app it comes with the signed-in screens' chunk.
+require('../App/store/course/courseCode').courseCode.register(
+  require('../App/store/course/courseReducer').courseSliceCode,
+);
 // So are the signed-in session's workflows, so that their rows start at once, as in the app.
 beforeAll(() => require('../App/workflows/signedInWorkflowCode').signedInWorkflowCode.load());
 

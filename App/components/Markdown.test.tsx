@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
+
+import { flatStyle } from '../../test/hostViews';
 
 import Markdown, { isOpenableLink } from './Markdown';
 
@@ -46,5 +48,45 @@ describe('Markdown', () => {
     ['otherapp://open?mailto:hilfe@bivo.de'],
   ])('refuses %j', (url) => {
     expect(isOpenableLink(url)).toBe(false);
+  });
+});
+
+describe('Markdown styles and rules', () => {
+  const textStyle = (text: string) => flatStyle(screen.getByText(text));
+  const BLUE = { heading1: { color: 'blue' } };
+
+  it.each([
+    // The library's heading size stays under our colour when the styles are merged, and goes when not.
+    ['merged', BLUE, true, { color: 'blue', fontSize: 32 }],
+    ['alone', BLUE, false, { color: 'blue', fontSize: undefined }],
+    ['the library’s own', undefined, true, { color: undefined, fontSize: 32 }],
+  ])('draws a heading with %s styles', (_, style, mergeStyle, expected) => {
+    render(
+      <Markdown style={style} mergeStyle={mergeStyle}>
+        {'# Titel'}
+      </Markdown>,
+    );
+    const { color, fontSize } = textStyle('Titel');
+    expect({ color, fontSize }).toEqual(expected);
+  });
+
+  it('draws each text with its own styles and rules, whichever was drawn before', () => {
+    const red = { text: { color: 'red' } };
+    const green = { text: { color: 'green' } };
+    const shouting = {
+      text: (node: { key: string; content: string }) => <Text key={node.key}>{node.content.toUpperCase()}</Text>,
+    };
+    const view = render(<Markdown style={red}>{'Hallo'}</Markdown>);
+    expect(textStyle('Hallo').color).toBe('red');
+    view.rerender(<Markdown style={green}>{'Hallo'}</Markdown>);
+    expect(textStyle('Hallo').color).toBe('green');
+    view.rerender(
+      <Markdown style={green} rules={shouting}>
+        {'Hallo'}
+      </Markdown>,
+    );
+    expect(screen.getByText('HALLO')).toBeTruthy();
+    view.rerender(<Markdown style={red}>{'Hallo'}</Markdown>);
+    expect(textStyle('Hallo').color).toBe('red');
   });
 });

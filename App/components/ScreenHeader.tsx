@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { t } from '../i18n';
@@ -20,7 +20,7 @@ export type ScreenHeaderProps = {
 };
 
 /** A 60-point header with its title in capitals, centred, and an optional back arrow at its left. */
-export default function ScreenHeader({
+function ScreenHeader({
   title,
   onBackPress,
   backDisabled = false,
@@ -61,3 +61,6 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 20, top: 18 },
   right: { position: 'absolute', right: 20, top: 18 },
 });
+
+// A screen drawn again for its content leaves its header alone when the header's props are the same.
+export default memo(ScreenHeader);

@@ -73,6 +73,32 @@ describe('loading overlay', () => {
     expect(loading()).toBeNull();
   });
 
+  it('comes and goes without drawing the screens under it again', () => {
+    const { store } = startedApp();
+    // The drawn parts from the first screen's field up to the root stack: each one drawn again
+    // gets new props.
+    const underStack = () => {
+      const parts: object[] = [];
+      for (let part = screen.getByTestId('nameInput').parent; part; part = part.parent) {
+        if (typeof part.type === 'function' && part.type.name === 'RootStackNavigator') return parts;
+        if (typeof part.type === 'string') parts.push(part.props);
+      }
+      throw new Error('the first screen is not inside the root stack');
+    };
+    // What the stack draws on its own once it has been laid out is over first.
+    step(() => jest.advanceTimersByTime(1000));
+    const before = underStack();
+    expect(before.length).toBeGreaterThan(3);
+    step(() => store.dispatch(AppActions.setAppLoading()));
+    expect(loading()).not.toBeNull();
+    step(() => store.dispatch(AppActions.clearAppLoading()));
+    step(() => jest.advanceTimersByTime(300));
+    expect(loading()).toBeNull();
+    const after = underStack();
+    expect(after).toHaveLength(before.length);
+    expect(after.flatMap((props, index) => (props === before[index] ? [] : [index]))).toEqual([]);
+  });
+
   it('stays up without a gap when loading starts again within 300 ms', () => {
     const { store } = startedApp();
     step(() => store.dispatch(AppActions.setAppLoading()));

@@ -1,4 +1,5 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { screenLayout } from '../components/FocusTrap';
@@ -24,7 +25,7 @@ const accountScreen = <R extends AccountRouteName>(name: R) => (
  * The signed-in or the signed-out route set, and the legal pages in both. Switching sets drops the
  * routes the new set lacks; a legal page that is open stays, since both sets have it.
  */
-export default function RootStackNavigator() {
+function RootStackNavigator() {
   const isAuthenticated = useSelector((state: RootState) => AuthSelectors.isAuthenticated(state.auth));
   return (
     <Stack.Navigator
@@ -68,3 +69,6 @@ export default function RootStackNavigator() {
     </Stack.Navigator>
   );
 }
+
+// Kept apart from the frame's overlays: the loading layer coming and going leaves the screens as they are.
+export default memo(RootStackNavigator);

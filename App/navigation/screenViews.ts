@@ -3,7 +3,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { AnalyticsProperties } from '../services/Analytics';
 import type { RootState } from '../store';
 import { ChallengesSelectors } from '../store/ChallengesRedux';
-import { CourseSelectors } from '../store/CourseRedux';
+// The lookups are read directly: the course selectors are not in the start-up code.
+import { entry } from '../store/course/courseState';
 
 export type RouteLike = { name: string; params?: object };
 export type ScreenView = { name: string; params?: AnalyticsProperties };
@@ -30,9 +31,9 @@ const idOf = (params: object | undefined, key: string): Id | undefined => {
 };
 
 const modulePosition = (state: RootState, id: Id | undefined) =>
-  id === undefined ? undefined : CourseSelectors.getCourseModuleById(state.course, id)?.position;
+  id === undefined ? undefined : entry(state.course.courseModuleById, id)?.position;
 const unitPosition = (state: RootState, id: Id | undefined) =>
-  id === undefined ? undefined : CourseSelectors.getCourseUnitById(state.course, id)?.position;
+  id === undefined ? undefined : entry(state.course.courseUnitById, id)?.position;
 const challengePosition = (state: RootState, id: Id | undefined) =>
   id === undefined ? undefined : (ChallengesSelectors.getChallengeById(state.challenges, id)?.position ?? undefined);
 

@@ -12,6 +12,12 @@ import '../screens/profile/WeightStatistics';
 // known here, it loads behind this chunk instead of when the first card is drawn.
 import '../screens/course/cards/interpolateCardText';
 import '../components/Markdown';
+import { courseCode } from '../store/course/courseCode';
+import { courseSliceCode } from '../store/course/courseReducer';
+
+// The course slice's reducer and derivation come with these screens, the only ones that fill it;
+// the store handles what came before them once they are in.
+courseCode.register(courseSliceCode);
 
 export { default as OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 export { default as BottomTabNavigationContainer } from './BottomTabNavigationContainer';

@@ -11,6 +11,7 @@ import ChallengesActions, {
   type ChallengesAction,
   type ChallengesState,
 } from './ChallengesRedux';
+import { ChallengeListSelectors } from './challengeLists';
 import { STORE_KEY } from './persistence';
 
 beforeEach(() => jest.clearAllMocks());
@@ -20,7 +21,8 @@ const challenge = challengeRecord;
 const reduce = (state: ChallengesState, ...actions: ChallengesAction[]) => actions.reduce(reducer, state);
 const withRecords = (...records: Challenge[]) => reduce(INITIAL_STATE, ChallengesActions.setChallenges(records));
 const ids = (list: readonly Challenge[]) => list.map((record) => record.id);
-const { getChallenges, getChallengeById, getActiveChallenges, getInactiveChallenges } = ChallengesSelectors;
+const { getChallenges, getChallengeById } = ChallengesSelectors;
+const { getActiveChallenges, getInactiveChallenges } = ChallengeListSelectors;
 
 describe('challenges reducer', () => {
   it('replaces the whole lookup with a list, the later of two records with one id winning', () => {

@@ -2,13 +2,8 @@ import { courseDocument, statePicture } from '../../test/courseFixtures';
 import { parseCourseCard } from '../api/courseCards';
 import type { CourseCard, CourseModule, CourseObjectState, CourseUnit } from '../api/courseRecords';
 import type { Id, PositionPath, WeightEvent } from '../utils';
-import Actions, {
-  CourseSelectors as S,
-  INITIAL_STATE,
-  reducer,
-  type CourseAction,
-  type CourseState,
-} from './CourseRedux';
+import Actions, { INITIAL_STATE, reducer, type CourseAction, type CourseState } from './CourseRedux';
+import { CourseSelectors as S } from './course/courseSelectors';
 
 const reduce = (...actions: CourseAction[]) => actions.reduce<CourseState>(reducer, INITIAL_STATE);
 const withState = (state: Partial<CourseState>): CourseState => ({ ...INITIAL_STATE, ...state });

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { makeLookup, replaceInLookup, type Id, type Lookup } from '../utils';
+import { makeLookup, replaceInLookup, type Id, type Lookup } from '../utils/lookups';
 import { createActions, createReducer, type ActionsOf, type NoFields, type Callback } from './createActions';
 
 export type ForumTopic = Readonly<{

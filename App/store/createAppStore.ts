@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer, type 
 import { persistReducer, type Persistor, type Storage } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
+import { courseCode } from './course/courseCode';
 import { createPersistence } from './persistence';
 import type { RootState } from './reducers';
 
@@ -29,6 +30,9 @@ export function createAppStore(
     initialState as RootState | undefined,
     applyMiddleware(workflowRunner),
   );
+  // The course slice's code arrives later (see course/courseCode.ts): the reducer runs once more
+  // then (redux's own replace action), so what the slice kept for it is handled at once.
+  courseCode.whenRegistered(() => store.replaceReducer(persistedReducer as unknown as Reducer<RootState>));
   const persisted = persistence.checkStateVersion(store);
   // The bindings are in force before the stored state can arrive: the version check waits on its
   // first storage read, which cannot finish before this line.

@@ -11,7 +11,7 @@ import type { Store } from 'redux';
 
 import { captureError } from '../services/ErrorMonitor';
 import type { CourseState } from './CourseRedux';
-import { deriveCourseState } from './course/courseStateDerivation';
+import { restoredCourse } from './course/courseCode';
 import type { RootState } from './reducers';
 
 export const REDUCER_VERSION = '1.0';
@@ -42,13 +42,8 @@ const NO_DERIVED_LOOKUPS = {
 // In the module format the lookups are the only copy and are stored as they are.
 export const courseWithoutDerivedLookups = createTransform<CourseState, CourseState>(
   (inbound) => (Array.isArray(inbound.course) ? { ...inbound, ...NO_DERIVED_LOOKUPS } : inbound),
-  (outbound) =>
-    Array.isArray(outbound.course)
-      ? {
-          ...outbound,
-          ...deriveCourseState(outbound.course, outbound.courseProgress, outbound.nextOpenableCourseModulePosition),
-        }
-      : outbound,
+  // The derivation comes with the slice's reducer; read back before it, the state is derived once it arrives.
+  (outbound) => restoredCourse(outbound),
   { whitelist: ['course'] },
 );
 

@@ -14,6 +14,7 @@ import { ApiClients } from '../api';
 import type { Challenge } from '../api/challengeApi';
 import * as Notifications from '../services/Notifications';
 import ChallengesActions, { ChallengesSelectors } from '../store/ChallengesRedux';
+import { ChallengeListSelectors } from '../store/challengeLists';
 import { fetchChallenges, syncChallengeNotifications } from './challengeWorkflows';
 
 const sdk = ExpoNotifications as unknown as typeof SdkMock;
@@ -143,7 +144,7 @@ describe('startChallenge', () => {
     expect(started).toMatchObject({ isActive: true, localNotificationId: reminderId });
     expect(started.startedAt).toBeInstanceOf(Date);
     expect([started.notificationTime?.getHours(), started.notificationTime?.getMinutes()]).toEqual([8, 30]);
-    expect(ChallengesSelectors.getActiveChallenges(harness.challenges()).map(({ id }) => id)).toContain(STAIRS);
+    expect(ChallengeListSelectors.getActiveChallenges(harness.challenges()).map(({ id }) => id)).toContain(STAIRS);
     expect(harness.app().status).toBe('running');
   });
 
@@ -318,7 +319,7 @@ describe('stopChallenge', () => {
     expect(harness.types()).toEqual(['SET_APP_LOADING', 'CHALLENGE_STOPPED', 'CLEAR_APP_LOADING']);
     expect(harness.record(ACTIVE)).toBeUndefined();
     expect(harness.record(newId)).toMatchObject({ isActive: false, overviewTitle: 'Wasser statt Limo' });
-    expect(ChallengesSelectors.getActiveChallenges(harness.challenges())).toEqual([]);
+    expect(ChallengeListSelectors.getActiveChallenges(harness.challenges())).toEqual([]);
   });
 });
 
@@ -350,7 +351,7 @@ describe('continueChallenge', () => {
     expect(sent('PATCH', `/api/challenges/${newId}/start`).map((request) => request.body)).toStrictEqual([
       { localNotificationId: reminderId, notificationTime: noted.toISOString() },
     ]);
-    expect(ChallengesSelectors.getActiveChallenges(harness.challenges()).map(({ id }) => id)).toEqual([newId]);
+    expect(ChallengeListSelectors.getActiveChallenges(harness.challenges()).map(({ id }) => id)).toEqual([newId]);
     expect(harness.record(newId)?.localNotificationId).toBe(reminderId);
   });
 
@@ -472,7 +473,7 @@ describe('answers and own challenges', () => {
     ]);
     expect(request.body).toMatchObject({ overviewTitle: 'Abends Tee', introductionTitle: 'Abends Tee' });
     expect(harness.types()).toEqual(['SET_APP_LOADING', 'SET_CHALLENGE', 'CLEAR_APP_LOADING']);
-    const inactive = ChallengesSelectors.getInactiveChallenges(harness.challenges());
+    const inactive = ChallengeListSelectors.getInactiveChallenges(harness.challenges());
     expect(inactive[inactive.length - 1]).toMatchObject({ challengeType: 'custom', overviewTitle: 'Abends Tee' });
   });
 

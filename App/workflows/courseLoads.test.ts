@@ -2,7 +2,8 @@ import { COURSE_ERROR, reports, signInAs, startCourseStore } from '../../test/co
 import { withStandInServer } from '../../test/standInServer';
 import { ApiClients, installSignOutHandler } from '../api';
 import AppActions from '../store/AppRedux';
-import CourseActions, { CourseSelectors } from '../store/CourseRedux';
+import CourseActions from '../store/CourseRedux';
+import { CourseSelectors } from '../store/course/courseSelectors';
 import { fetchCourseCardInputValues, fetchCourseModules } from './courseWorkflows';
 
 const { server, requests, setSwitch, answerWith } = withStandInServer();

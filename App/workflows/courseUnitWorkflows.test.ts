@@ -2,7 +2,8 @@ import { COURSE_ERROR, signInAs, startCourseStore } from '../../test/courseWorkf
 import { withStandInServer } from '../../test/standInServer';
 import { installSignOutHandler } from '../api';
 import AppActions from '../store/AppRedux';
-import CourseActions, { CourseSelectors } from '../store/CourseRedux';
+import CourseActions from '../store/CourseRedux';
+import { CourseSelectors } from '../store/course/courseSelectors';
 import { enterCourseUnit, wrapCourseUnit } from './courseUnitWorkflows';
 import { enterCourseModule, fetchCourseModules } from './courseWorkflows';
 
@@ -58,6 +59,22 @@ describe('enterCourseUnit', () => {
     const { course } = store.getState();
     expect(CourseSelectors.getCourseUnitById(course, 11)?.state).toBe('started');
     expect(CourseSelectors.getCourseCardsOfCourseUnit(course, 11)?.[0].state).toBe('started');
+  });
+
+  it('opens the unit without waiting for the card enter’s answer, the loading layer staying until it came', async () => {
+    const { run, seenTypes, store } = await annaInModule();
+    setSwitch({ method: 'PATCH', path: `${UNIT_11}/course_cards/111/enter`, delayMs: 200, times: 1 });
+    const atCallback: string[][] = [];
+    const callback = jest.fn(() => atCallback.push(seenTypes()));
+
+    await run(enterCourseUnit, CourseActions.enterCourseUnit(1, 11, callback));
+
+    // The unit opens before the card's enter is answered; that answer and the layer's end come after.
+    expect(atCallback).toHaveLength(1);
+    expect(atCallback[0]).toEqual(['SET_APP_LOADING', 'UPDATE_COURSE_OBJECTS', 'SET_COURSE_CARDS']);
+    expect(seenTypes().slice(3)).toEqual(['UPDATE_COURSE_OBJECTS', 'CLEAR_APP_LOADING']);
+    expect(sent()).toHaveLength(3);
+    expect(CourseSelectors.getCourseCardsOfCourseUnit(store.getState().course, 11)?.[0].state).toBe('started');
   });
 
   it('still opens the unit when only the card enter fails', async () => {

@@ -4,7 +4,8 @@ import { enterCourseCardApi, fetchCourseCardsApi } from '../api/courseCardApi';
 import type { CourseCard } from '../api/courseRecords';
 import { enterCourseUnitApi, leaveCourseUnitApi } from '../api/courseUnitApi';
 import AppActions from '../store/AppRedux';
-import CourseActions, { CourseSelectors } from '../store/CourseRedux';
+import CourseActions from '../store/CourseRedux';
+import { CourseSelectors } from '../store/course/courseSelectors';
 import type { ActionFrom } from '../store/createActions';
 import {
   callIfGiven,
@@ -16,7 +17,7 @@ import {
   showCourseError,
 } from './courseWorkflows';
 import { underLoading, type Step } from './workflowHelpers';
-import { all, call } from './effects';
+import { all, call, fork, join } from './effects';
 
 // The module format's units: entering one with its cards and latest card, leaving it, and wrapping
 // it up after its last card.
@@ -26,7 +27,6 @@ export function* enterCourseUnit({
   unitId,
   callback,
 }: ActionFrom<typeof CourseActions.enterCourseUnit>): Step {
-  let opened = false;
   yield* underLoading(function* () {
     const loaded = yield* courseCall(
       () => all([call(enterCourseUnitApi, moduleId, unitId), call(fetchCourseCardsApi, moduleId, unitId)]),
@@ -42,11 +42,15 @@ export function* enterCourseUnit({
       yield* showCourseError();
       return;
     }
-    // A failure here opens the unit all the same; the card is entered again when the participant moves on.
-    yield* courseCall(() => call(enterCourseCardApi, moduleId, unitId, card.id), mergeObjects);
-    opened = true;
+    // A failure here opens the unit all the same (the card is entered again when the participant
+    // moves on), so the unit opens as soon as the card's enter is on its way and is drawn while the
+    // server answers, under the loading layer.
+    const entering = yield* fork(() =>
+      courseCall(() => call(enterCourseCardApi, moduleId, unitId, card.id), mergeObjects),
+    );
+    yield* callIfGiven(callback);
+    yield* join(entering);
   });
-  if (opened) yield* callIfGiven(callback);
 }
 
 /** The callback runs also after a failure. */

@@ -2,7 +2,8 @@ import { COURSE_ERROR, reports, signInAs, startCourseStore } from '../../test/co
 import { withStandInServer } from '../../test/standInServer';
 import { ApiClients, installSignOutHandler } from '../api';
 import AppActions from '../store/AppRedux';
-import CourseActions, { CourseSelectors, type WeightEventInput } from '../store/CourseRedux';
+import CourseActions, { type WeightEventInput } from '../store/CourseRedux';
+import { CourseSelectors } from '../store/course/courseSelectors';
 import {
   createWeightEvent,
   deleteWeightEvent,

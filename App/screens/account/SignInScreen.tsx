@@ -14,7 +14,7 @@ import AuthActions from '../../store/AuthRedux';
 import ProfileActions from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
 import { Images, light } from '../../Themes';
-import { objectHasValues } from '../../utils';
+import { objectHasValues } from '../../utils/checks';
 import { useUnlessLoading } from '../useUnlessLoading';
 import { emailFieldProps, passwordFieldProps, type SignInErrors, validateSignIn } from './accountForms';
 import * as A from './account.styles';

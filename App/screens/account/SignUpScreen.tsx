@@ -14,7 +14,7 @@ import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
 import { useUnlessLoading } from '../useUnlessLoading';
 import { Images, light } from '../../Themes';
-import { objectHasValues } from '../../utils';
+import { objectHasValues } from '../../utils/checks';
 import { emailFieldProps, newPasswordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignUpScreen.styles';

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { checkEmailAndSetError, isEmpty, isValidPassword } from '../../utils';
+import { checkEmailAndSetError, isEmpty, isValidPassword } from '../../utils/checks';
 
 export type SignInErrors = { email?: string; password?: string };
 export type SignUpErrors = SignInErrors & { hasAcceptedTerms?: string; hasContraindications?: string };

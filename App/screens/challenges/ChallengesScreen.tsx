@@ -10,7 +10,8 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
 import { confirm } from '../../services/Dialogs';
 import type { RootState } from '../../store';
-import ChallengesActions, { ChallengesSelectors } from '../../store/ChallengesRedux';
+import ChallengesActions from '../../store/ChallengesRedux';
+import { ChallengeListSelectors } from '../../store/challengeLists';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import { getComputerFullDateString } from '../../utils/dates';
 import type { Id } from '../../utils/lookups';
@@ -72,8 +73,8 @@ export const ChallengesScreenComponent = memo(function ChallengesScreenComponent
   );
 });
 
-const selectActive = (state: RootState) => ChallengesSelectors.getActiveChallenges(state.challenges);
-const selectInactive = (state: RootState) => ChallengesSelectors.getInactiveChallenges(state.challenges);
+const selectActive = (state: RootState) => ChallengeListSelectors.getActiveChallenges(state.challenges);
+const selectInactive = (state: RootState) => ChallengeListSelectors.getInactiveChallenges(state.challenges);
 const selectUsername = (state: RootState) => ProfileSelectors.getUsername(state.profile);
 
 /** The overview on the store; every action is a stable callback, so unchanged items skip re-rendering. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CourseObjectState, type CourseUnit } from '../../api/courseRecords';
@@ -7,8 +7,10 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
 import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
-import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
+import CourseActions from '../../store/CourseRedux';
+import { CourseSelectors } from '../../store/course/courseSelectors';
 import { findPicture, Images } from '../../Themes';
+import type { Id } from '../../utils';
 import * as S from './CourseModuleScreen.styles';
 import CourseModulesUnitsCarousel from './CourseModulesUnitsCarousel';
 import CourseModulesUnitsCarouselItem from './CourseModulesUnitsCarouselItem';
@@ -17,6 +19,25 @@ import { useCourseAddress } from './useCourseAddress';
 type Props = CourseStackScreenProps<'CourseModule'>;
 
 const NO_UNITS: readonly CourseUnit[] = [];
+
+/** The module's picture, title and description: drawn again only when one of them changes, not with its progress. */
+const ModuleIntro = memo(function ModuleIntro({
+  picture,
+  title,
+  description,
+}: {
+  picture: string | undefined;
+  title: string;
+  description: string;
+}) {
+  return (
+    <>
+      <S.Picture source={findPicture(Images.SETS.CourseModules, picture)} resizeMode="contain" />
+      <S.Title numberOfLines={2}>{title}</S.Title>
+      <S.Description>{description}</S.Description>
+    </>
+  );
+});
 
 /** One module's page: its picture, title, description, progress and the carousel of its units. */
 export default function CourseModuleScreen({ navigation, route }: Props) {
@@ -59,10 +80,10 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
   );
 
   const openUnit = useCallback(
-    (unit: CourseUnit) => {
-      const go = () => navigation.navigate('CourseUnit', { moduleId: id, id: unit.id });
+    (unitId: Id) => {
+      const go = () => navigation.navigate('CourseUnit', { moduleId: id, id: unitId });
       if (isCourseV3) go();
-      else dispatch(CourseActions.enterCourseUnit(id, unit.id, go));
+      else dispatch(CourseActions.enterCourseUnit(id, unitId, go));
     },
     [dispatch, id, isCourseV3, navigation],
   );
@@ -74,7 +95,7 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
         state={unit.state}
         position={unit.position}
         title={unit.title}
-        onPress={() => openUnit(unit)}
+        onPress={openUnit}
       />
     ),
     [openUnit],
@@ -89,9 +110,11 @@ export default function CourseModuleScreen({ navigation, route }: Props) {
         progress={progress}
       />
       <S.Page>
-        <S.Picture source={findPicture(Images.SETS.CourseModules, module?.detailImage)} resizeMode="contain" />
-        <S.Title numberOfLines={2}>{module?.title ?? ''}</S.Title>
-        <S.Description>{module?.description ?? ''}</S.Description>
+        <ModuleIntro
+          picture={module?.detailImage}
+          title={module?.title ?? ''}
+          description={module?.description ?? ''}
+        />
         {waiting ? null : (
           <CourseModulesUnitsCarousel units={units ?? NO_UNITS} currentUnit={latestUnit} getItem={getItem} />
         )}

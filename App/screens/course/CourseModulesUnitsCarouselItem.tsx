@@ -5,7 +5,7 @@ import { CourseObjectState } from '../../api/courseRecords';
 import ProgressLine from '../../components/ProgressLine';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
-import { CourseSelectors } from '../../store/CourseRedux';
+import { CourseSelectors } from '../../store/course/courseSelectors';
 import { light } from '../../Themes';
 import { Drawings } from '../../Themes/Drawings';
 import type { Id } from '../../utils';
@@ -16,14 +16,15 @@ export type CourseModulesUnitsCarouselItemProps = {
   state: string;
   position: number;
   title: string;
-  onPress: () => void;
+  /** Stays the same between renders, so a card whose fields did not change is not built again. */
+  onPress: (id: Id) => void;
 };
 
 function CourseModulesUnitsCarouselItem({ id, state, position, title, onPress }: CourseModulesUnitsCarouselItemProps) {
   const progress = useSelector((store: RootState) => CourseSelectors.getCourseUnitProgress(store.course, id));
   const locked = state === CourseObjectState.Locked;
   return (
-    <S.Card testID={`course-unit-${position}`} accessibilityRole="button" disabled={locked} onPress={onPress}>
+    <S.Card testID={`course-unit-${position}`} accessibilityRole="button" disabled={locked} onPress={() => onPress(id)}>
       <S.Header>
         <S.Teaser numberOfLines={1}>{t('course.unit_teaser_title', { position })}</S.Teaser>
         {state === CourseObjectState.Complete ? (

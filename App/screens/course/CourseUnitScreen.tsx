@@ -6,7 +6,7 @@ import ScreenHeader from '../../components/ScreenHeader';
 import { t } from '../../i18n';
 import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
-import { CourseSelectors } from '../../store/CourseRedux';
+import { CourseSelectors } from '../../store/course/courseSelectors';
 import * as S from './CourseUnitScreen.styles';
 import UnitCardStack from './UnitCardStack';
 import { useCourseAddress } from './useCourseAddress';

@@ -69,6 +69,29 @@ describe('the module screen', () => {
     expect(widthOf('course-unit-1-progress')).toBe('25%');
   });
 
+  it('draws again only the unit card whose unit changed, not the module’s header and text, when the server answers with new states', async () => {
+    const module = await openModule();
+    const cardOf = (position: number) => screen.getByTestId(`course-unit-${position}`).props as object;
+    const unchanged = () => [
+      screen.getByText('Modul 1 Titel').props as object,
+      screen.getByText('Beschreibung 1').props as object,
+      screen.getByTestId('screen-header-back').props as object,
+    ];
+    const before = [1, 2, 3].map(cardOf);
+    const beforeRest = unchanged();
+    act(() => {
+      module.store.dispatch(
+        CourseActions.updateCourseObjects([courseUnit('m1', 2, 'started'), courseModule(1, 'started')]),
+      );
+    });
+    // A card drawn again gets new props; one left alone keeps its own.
+    expect(cardOf(1)).toBe(before[0]);
+    expect(cardOf(3)).toBe(before[2]);
+    expect(cardOf(2)).not.toBe(before[1]);
+    // The module's title, description and header did not change either.
+    unchanged().forEach((props, index) => expect(props).toBe(beforeRest[index]));
+  });
+
   it('does nothing for a tap on a locked unit', async () => {
     const module = await openModule();
     fireEvent.press(screen.getByTestId('course-unit-3'));

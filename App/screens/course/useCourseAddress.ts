@@ -5,7 +5,8 @@ import { CourseObjectState } from '../../api/courseRecords';
 import type { CourseStackScreenProps } from '../../navigation/types';
 import type { RootState } from '../../store';
 import { AppSelectors } from '../../store/AppRedux';
-import CourseActions, { CourseSelectors } from '../../store/CourseRedux';
+import CourseActions from '../../store/CourseRedux';
+import { CourseSelectors } from '../../store/course/courseSelectors';
 
 type Props = CourseStackScreenProps<'CourseModule'> | CourseStackScreenProps<'CourseUnit'>;
 

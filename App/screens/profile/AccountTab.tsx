@@ -7,7 +7,7 @@ import BivoLink from '../../components/BivoLink';
 import { t } from '../../i18n';
 import type { RootState } from '../../store';
 import AuthActions, { AuthSelectors } from '../../store/AuthRedux';
-import { CourseSelectors } from '../../store/CourseRedux';
+import { CourseSelectors } from '../../store/course/courseSelectors';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import { accountLinks, type AccountLinkTarget } from './accountLinks';
 import { styles } from './AccountTab.styles';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { formatDecimal, type Measurement } from '../../utils';
+import { formatDecimal } from '../../utils/numbers';
+import type { Measurement } from '../../utils/mappings';
 import { tooltipPlacement, type Point, type Size } from './chartTouch';
 import { styles, TOOLTIP } from './WeightChart.styles';
 

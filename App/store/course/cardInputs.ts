@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { CourseCardInputPair, CourseCardInputValue } from '../../api/courseRecords';
-import { makeLookup, type Id } from '../../utils';
+import { makeLookup, type Id } from '../../utils/lookups';
 import { entry, type CourseHandlers, type CourseState } from './courseState';
 
 // The participant's card answers, by input name, each marked unsaved until the server accepts it.

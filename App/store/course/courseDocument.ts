@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isPositionPathBefore, type PositionPath } from '../../utils';
+import { isPositionPathBefore, type PositionPath } from '../../utils/positions';
 import { deriveCourseState } from './courseStateDerivation';
 import type { CourseHandlers, CourseState } from './courseState';
 

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { CourseObjectState, type CourseCard, type CourseModule, type CourseUnit } from '../../api/courseRecords';
-import { findCurrent, type Id } from '../../utils';
+import { findCurrent, type Id } from '../../utils/lookups';
 import { entry, type CourseState } from './courseState';
 
 // The modules, units and cards by their lookups, which both course formats fill.

@@ -3,6 +3,9 @@ import type { Id, Lookup, PositionPath, WeightEvent, WeightEventOption } from '.
 import type { HandlerMap } from '../createActions';
 import type { CourseAction } from './courseActions';
 
+/** The option of a weight event named by the participant's own text. */
+export const CUSTOM_TEXT_OPTION_ID = 'custom_text';
+
 export type CourseState = Readonly<{
   /** Course-document format: the document with derived states; null in the module format. */
   course: CourseModule[] | null;

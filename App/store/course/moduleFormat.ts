@@ -1,11 +1,11 @@
 import type { CourseCard, CourseModule, CourseObject, CourseUnit } from '../../api/courseRecords';
 import {
-  makeLookup,
   updateCourseCardsByCourseUnitId,
   updateCourseModuleById,
   updateCourseUnitById,
   updateCourseUnitsByCourseModuleId,
-} from '../../utils';
+} from '../../utils/courseLookups';
+import { makeLookup } from '../../utils/lookups';
 import type { CourseHandlers } from './courseState';
 
 // The module format: modules, units and cards arrive call by call, each with the state the server

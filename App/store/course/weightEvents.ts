@@ -1,12 +1,11 @@
 import { createSelector } from 'reselect';
 
 import { t } from '../../i18n';
-import { makeLookup, type WeightEvent } from '../../utils';
-import { entry, type CourseHandlers, type CourseState } from './courseState';
+import { makeLookup } from '../../utils/lookups';
+import type { WeightEvent } from '../../utils/mappings';
+import { CUSTOM_TEXT_OPTION_ID, entry, type CourseHandlers, type CourseState } from './courseState';
 
 // The weight events of the weight-event card and the options their names are chosen from.
-
-export const CUSTOM_TEXT_OPTION_ID = 'custom_text';
 
 export const weightEventHandlers: CourseHandlers = {
   SET_WEIGHT_EVENTS: (state, { weightEvents }) => ({ ...state, weightEventsById: makeLookup(weightEvents ?? []) }),

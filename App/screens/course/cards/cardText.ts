@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../store/reducers';
-import { CourseSelectors } from '../../../store/CourseRedux';
+import { CourseSelectors } from '../../../store/course/courseSelectors';
 
 // The participant's card answers as the card texts read them.
 
