@@ -51,6 +51,11 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // report at the moment the app makes it.
 beforeAll(() => require('./errorMonitor').startErrorMonitor());
 
+// The texts that come with the signed-in chunk are in the table from the start, as are the legal
+// pages' texts, so that a test that loads a signed-in screen itself finds its texts too.
+require('../App/i18n/signedIn');
+require('../App/i18n/legal');
+
 // The screens that load on first use are loaded up front, as the app does behind its first
 // screen, so they draw at once.
 beforeAll(() => {

@@ -96,6 +96,8 @@ describe('texts with the support address', () => {
         default: { expoConfig: { extra: { SUPPORT_EMAIL: address } } },
       }));
       const isolated: typeof import('./index') = require('./index');
+      // Some of them come with the signed-in chunk.
+      require('./signedIn');
       texts = keys.map((key) => isolated.t(key));
     });
     return texts;

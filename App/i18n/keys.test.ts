@@ -2,8 +2,9 @@ import fs from 'fs';
 import path from 'path';
 
 import { I18n, I18nSetup, t, type TextKey } from './index';
-// The table as the app has it once the legal pages have brought their texts.
+// The table as the app has it once the signed-in chunk and the legal pages have brought their texts.
 import './legal';
+import './signedIn';
 
 I18nSetup();
 const de = I18n.translations.de;

@@ -1,5 +1,7 @@
 // The signed-in participant's screens, loaded together as one chunk (see lazyScreens.tsx), with
-// the pictures only they show.
+// the texts and the pictures only they show. The texts come first: some modules below look theirs
+// up as they load.
+import '../i18n/signedIn';
 import '../Themes/PictureSets';
 // The statistics tab's chart is a chunk of its own; made known here, it loads behind this chunk
 // (the preload of the lazy components), and the tab's periods with their month names are made

@@ -38,6 +38,8 @@ describe('answer slots', () => {
       `const logic = await load('./App/screens/challenges/challengeLogic.ts');
       const dates = await load('./App/utils/dates.ts');
       (await load('./App/i18n/index.ts')).I18nSetup();
+      // The day names are texts of the signed-in screens.
+      await load('./App/i18n/signedIn.ts');
       const today = new Date(2021, 2, 5, 23, 30);
       const answers = ${JSON.stringify(answers)};
       const slots = logic.buildAnswerSlots(answers, new Date(2021, 2, 2, 0, 15), today);
