@@ -17,30 +17,26 @@ const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{(?:"[^"]*":(?:\d+|\{[^{}]*\}),?)*
 type Module = { id: string; deps: string[]; code: string };
 
 /** A bundle's module definitions, one per `__d(` line, with their dependencies' ids. */
-export function readModules(code: string): { modules: Module[]; rest: string[] } {
+function readModules(code: string): Module[] {
   const modules: Module[] = [];
-  const rest: string[] = [];
   for (const part of code.split(/\n(?=__d\()/)) {
-    const match = part.startsWith('__d(') ? DEFINITION_END.exec(part.split('\n//# ')[0]) : null;
-    if (!match) {
-      rest.push(part);
-      continue;
-    }
-    const [definition, ...comments] = part.split('\n//# ');
+    // The bundle's last definition carries its source-map comments.
+    const definition = part.split('\n//# ')[0];
+    const match = part.startsWith('__d(') ? DEFINITION_END.exec(definition) : null;
+    if (!match) continue;
     const deps = match[2].startsWith('[')
       ? (JSON.parse(match[2]) as number[]).map(String)
       : Object.entries(JSON.parse(match[2]) as Record<string, unknown>)
           .filter(([key]) => key !== 'paths')
           .map(([, id]) => String(id));
     modules.push({ id: match[1], deps, code: definition });
-    rest.push(...comments.map((comment) => `//# ${comment}`));
   }
-  return { modules, rest };
+  return modules;
 }
 
 /** The chunk's code with the shared modules it reaches (directly or through each other) added. */
-export function foldInto(chunk: string, shared: Map<string, Module>): string {
-  const { modules } = readModules(chunk);
+function foldInto(chunk: string, shared: Map<string, Module>): string {
+  const modules = readModules(chunk);
   const own = new Set(modules.map((module) => module.id));
   const needed = new Set<string>();
   const visit = (id: string) => {
@@ -61,7 +57,7 @@ export function foldSharedChunk(dist: string): string | undefined {
   const dir = join(dist, '_expo/static/js/web');
   const sharedFile = readdirSync(dir).find((name) => SHARED.test(name));
   if (!sharedFile) return undefined;
-  const shared = new Map(readModules(readFileSync(join(dir, sharedFile), 'utf8')).modules.map((m) => [m.id, m]));
+  const shared = new Map(readModules(readFileSync(join(dir, sharedFile), 'utf8')).map((m) => [m.id, m]));
 
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
