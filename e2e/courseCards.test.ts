@@ -161,6 +161,16 @@ test('the welcome track: its player loads only when the dialog opens, and plays'
   const page = await signedIn('anna@bivo.test', 1, ['audio-button']);
   const loaded: string[] = [];
   page.on('request', (request) => loaded.push(request.url()));
+  /** A press on play turns it into pause, and the elapsed time starts running. */
+  const playsAndRuns = async () => {
+    await page.getByTestId('audio-control-Play').click();
+    await page.getByTestId('audio-control-Pause').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="audio-elapsed"]')?.textContent !== '00:00',
+      undefined,
+      { timeout: 10000 },
+    );
+  };
   await page.getByTestId('floating-audio-button').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'course-home-audio-button');
@@ -169,13 +179,7 @@ test('the welcome track: its player loads only when the dialog opens, and plays'
   await page.getByTestId('floating-audio-button').click();
   await page.getByText('Hallo Anna', { exact: true }).waitFor();
   await page.getByText('Willkommen bei Bivo!', { exact: false }).waitFor();
-  await page.getByTestId('audio-control-Play').click();
-  await page.getByTestId('audio-control-Pause').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="audio-elapsed"]')?.textContent !== '00:00',
-    undefined,
-    { timeout: 10000 },
-  );
+  await playsAndRuns();
   assert.equal(
     await page
       .getByTestId('audio-remaining')
@@ -199,13 +203,7 @@ test('the welcome track: its player loads only when the dialog opens, and plays'
   assert.equal(await page.getByTestId('audio-control-Pause').count(), 0);
   assert.equal(await page.getByTestId('audio-control-Play').count(), 1);
   assert.equal(await page.getByTestId('audio-elapsed').textContent(), '00:00');
-  await page.getByTestId('audio-control-Play').click();
-  await page.getByTestId('audio-control-Pause').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="audio-elapsed"]')?.textContent !== '00:00',
-    undefined,
-    { timeout: 10000 },
-  );
+  await playsAndRuns();
   await page.getByTestId('audio-modal-close').click();
   assert.deepEqual(session!.pageErrors, []);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import SnapCarousel, { type SnapCarouselHandle, type SnapCarouselProps } from './SnapCarousel';
 
@@ -70,5 +70,33 @@ describe('SnapCarousel', () => {
     expect(renderItem).toHaveBeenCalledTimes(built);
     view.rerender(<SnapCarousel {...all} extraData />);
     expect(renderItem).toHaveBeenCalledTimes(built + 3);
+  });
+
+  describe('in a frame 390 wide, with cards 300 wide', () => {
+    const start = Dimensions.get('window');
+    const setWindow = (width: number, height: number) =>
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      });
+    beforeEach(() => setWindow(390, 844));
+    afterEach(() => setWindow(start.width, start.height));
+
+    it.each([
+      // Centred: 45 at both ends, so the card at rest lies in the middle, each card centred in a slot.
+      ['centred', true, { paddingHorizontal: 45 }, 3],
+      ['lined up from the edge', false, undefined, 0],
+    ])('%s', (_, centred, inset, slots) => {
+      show({ data: cards(3), itemWidth: 300, centred });
+      expect(StyleSheet.flatten(list().props.style).width).toBe(390);
+      expect(list().props.contentContainerStyle).toEqual(inset);
+      const slotViews = screen.UNSAFE_root.findAll(
+        (node) =>
+          (node.type as unknown) === 'View' &&
+          JSON.stringify(StyleSheet.flatten(node.props.style)) === JSON.stringify({ width: 300, alignItems: 'center' }),
+      );
+      expect(slotViews).toHaveLength(slots);
+      for (const slot of slotViews) expect(slot.findAllByType(Text)).toHaveLength(1);
+    });
   });
 });

@@ -12,22 +12,27 @@ const CourseUnit = () => null;
 // A unit card with its side spacing.
 const ITEM = 310;
 
+/** The module screen over the course home, counting what it dispatches from here on. */
+function showModule(store: Awaited<ReturnType<typeof screenStore>>, id: string) {
+  store.mark();
+  return renderInStack(
+    store.store,
+    { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit },
+    'CourseModule',
+    {
+      below: 'CourseHome',
+      params: { id },
+    },
+  );
+}
+
 async function openModule(
   units = [courseUnit('m1', 1, 'complete'), courseUnit('m1', 2, 'open'), courseUnit('m1', 3, 'locked')],
 ) {
   const store = await screenStore();
   store.store.dispatch(CourseActions.setCourseModules([courseModule(1, 'started')]));
   store.store.dispatch(CourseActions.setCourseUnits('m1', units));
-  store.mark();
-  const nav = renderInStack(
-    store.store,
-    { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit },
-    'CourseModule',
-    {
-      below: 'CourseHome',
-      params: { id: 'm1' },
-    },
-  );
+  const nav = showModule(store, 'm1');
   await screen.findByText('Modul 1 Titel');
   return { ...store, ...nav };
 }
@@ -134,16 +139,7 @@ describe('the module screen', () => {
   it('in the course-document format goes back and opens units at once, sending nothing', async () => {
     const store = await screenStore();
     store.store.dispatch(CourseActions.setCourse(courseDocument([[2, 2]]), [1, 1, 1], 2));
-    store.mark();
-    const nav = renderInStack(
-      store.store,
-      { CourseHome: Course, CourseModule: CourseModuleScreen, CourseUnit },
-      'CourseModule',
-      {
-        below: 'CourseHome',
-        params: { id: 'M1' },
-      },
-    );
+    const nav = showModule(store, 'M1');
     fireEvent.press(await screen.findByTestId('course-unit-1'));
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseUnit'));
     act(() => nav.navigation.goBack());

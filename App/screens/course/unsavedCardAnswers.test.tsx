@@ -33,7 +33,7 @@ const FAULTS: [string, Fault][] = [
 ];
 
 const unitRoutes = [
-  { name: 'Course' },
+  { name: 'CourseHome' },
   { name: 'CourseModule', params: { id: 1 } },
   { name: 'CourseUnit', params: { moduleId: 1, id: 11 } },
 ];
@@ -127,11 +127,21 @@ describe.each(FAULTS)('module format, when a card leave meets %s', (_, fault) =>
     expect(server().data().course.cardInputValues.get(ANNA)?.get('start_weight')).toBe(80);
   });
 
-  it('back: the unit closes with the error, and on the next visit previous sends the typed weight', async () => {
+  // The unit closes with the failed leave of the form card: by the back button, or by next on the
+  // form as the unit's last card (which wraps the unit up).
+  it.each([
+    ['back: the unit closes', () => backButton(), () => undefined],
+    [
+      'the last card: the unit is wrapped up',
+      () => nextButton(),
+      () => server().data().course.demoCourse[0].units[0].cards.splice(2),
+    ],
+  ])('%s with the error, and on the next visit previous sends the typed weight', async (_, closer, arrange) => {
+    arrange();
     const { harness, nav } = await annaTyped();
     setSwitch({ method: 'PATCH', path: LEAVE_FORM, ...fault, times: 1 });
 
-    fireEvent.press(backButton());
+    fireEvent.press(closer());
     await waitFor(() => expect(nav.currentRoute()).toBe('CourseModule'));
     await errorShownAndDismissed(harness);
     expect(weightsSent('PATCH', LEAVE_FORM)).toEqual([80]);
@@ -146,27 +156,6 @@ describe.each(FAULTS)('module format, when a card leave meets %s', (_, fault) =>
     await reload(harness);
     expect(stored(harness)).toBe(80);
     expect(server().data().course.cardInputValues.get(ANNA)?.get('start_weight')).toBe(80);
-  });
-
-  it('the last card: the unit is wrapped up with the error, and on the next visit previous sends the typed weight', async () => {
-    // The form as the unit's last card.
-    server().data().course.demoCourse[0].units[0].cards.splice(2);
-    const { harness, nav } = await annaTyped();
-    setSwitch({ method: 'PATCH', path: LEAVE_FORM, ...fault, times: 1 });
-
-    fireEvent.press(nextButton());
-    await waitFor(() => expect(nav.currentRoute()).toBe('CourseModule'));
-    await errorShownAndDismissed(harness);
-    expect(weightsSent('PATCH', LEAVE_FORM)).toEqual([80]);
-    await reload(harness);
-    expect(stored(harness)).toBe(80);
-
-    await reopenUnit(harness, nav);
-    fireEvent.press(previousButton());
-    expect(await screen.findByText('Schön, dass du da bist!')).toBeTruthy();
-    expect(weightsSent('PATCH', LEAVE_ENTER)).toEqual([80]);
-    await reload(harness);
-    expect(stored(harness)).toBe(80);
   });
 });
 

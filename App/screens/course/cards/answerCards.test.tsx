@@ -1,5 +1,6 @@
 import PlatformSlider from '@react-native-community/slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { cardOf, renderCard } from '../../../../test/cardHarness';
 import CourseCardQuiz from './CourseCardQuiz';
@@ -105,5 +106,18 @@ describe('parseCaption', () => {
     ['50% der Zeit', '50% '],
   ])('%p gives %p', (label, caption) => {
     expect(parseCaption(label)).toBe(caption);
+  });
+});
+
+describe('the text of a quiz or slider card', () => {
+  const text = '# Deine Frage\n\nEin Satz dazu.';
+  it.each([
+    ['quiz', <CourseCardQuiz key="quiz" card={cardOf('quiz', { text, input_name: 'q', correct_answer: true })} />],
+    ['slider', <CourseCardSlider key="slider" card={cardOf('slider', { text, input_name: 's', options: ['a'] })} />],
+  ])('of a %s centres its heading, in the medium font, and its paragraphs', (_, card) => {
+    renderCard(card);
+    const styleOf = (shown: string) => StyleSheet.flatten(screen.getByText(shown).props.style);
+    expect(styleOf('Deine Frage')).toMatchObject({ textAlign: 'center', fontFamily: 'Rubik-Medium' });
+    expect(styleOf('Ein Satz dazu.')).toMatchObject({ textAlign: 'center', fontFamily: 'Rubik-Regular' });
   });
 });

@@ -19,9 +19,9 @@ export const formCardMarkdown = StyleSheet.create({
   heading1: { ...cardMarkdown.heading1, textAlign: 'center' },
 });
 
+// The quiz and the slider centre their paragraphs as well.
 export const centredCardMarkdown = StyleSheet.create({
-  ...cardMarkdown,
-  heading1: { ...cardMarkdown.heading1, textAlign: 'center' },
+  ...formCardMarkdown,
   paragraph: { justifyContent: 'center', textAlign: 'center' },
 });
 

@@ -1,9 +1,9 @@
 import LinkifyIt, { type LinkifyMatch } from 'linkify-it';
 
 import { t } from '../../../i18n';
+import { formatDecimal } from '../../../utils/numbers';
 import {
   countsAsTrue,
-  formatNumber,
   PLAIN_NAME,
   readExpression,
   UnreadableExpressionError,
@@ -69,7 +69,7 @@ const written = (value: ExpressionValue): string =>
     ? value.replace(/\r?\n/g, '  \n')
     : typeof value === 'number'
       ? Number.isFinite(value)
-        ? formatNumber(value).replace('.', ',')
+        ? formatDecimal(value)
         : ''
       : typeof value === 'boolean'
         ? String(value)

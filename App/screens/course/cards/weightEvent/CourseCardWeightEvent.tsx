@@ -28,8 +28,8 @@ export default function CourseCardWeightEvent({
   const dispatch = useDispatch();
   const events = useSelector((state: RootState) => CourseSelectors.getWeightEvents(state.course));
 
-  // Every showing of the card loads both anew. The unit builds all its cards at once, so a
-  // showing is the card becoming the current one, not its first build.
+  // Every showing of the card loads both anew. The unit builds a card while its neighbour is
+  // current and keeps it built, so a showing is the card becoming the current one, not its build.
   useEffect(() => {
     if (!isFocused) return;
     dispatch(CourseActions.fetchWeightEvents());

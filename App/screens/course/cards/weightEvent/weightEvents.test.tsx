@@ -185,6 +185,16 @@ describe('weight-event card', () => {
     requests()
       .filter((request) => request.method === 'GET')
       .map((request) => request.path);
+  /** Two showings: the events and the options loaded twice each, nothing else. */
+  const twoLoadsOfBoth = async () => {
+    await waitFor(() => expect(fetches()).toHaveLength(4));
+    expect(fetches().sort()).toEqual([
+      '/api/weight_event_options',
+      '/api/weight_event_options',
+      '/api/weight_events',
+      '/api/weight_events',
+    ]);
+  };
 
   it('loads events and options on every showing and lists them oldest first', async () => {
     const first = renderList();
@@ -195,13 +205,7 @@ describe('weight-event card', () => {
     expect(rows).toEqual(['weight-event-1', 'weight-event-2']);
     first.view.unmount();
     renderList();
-    await waitFor(() => expect(fetches()).toHaveLength(4));
-    expect(fetches().sort()).toEqual([
-      '/api/weight_event_options',
-      '/api/weight_event_options',
-      '/api/weight_events',
-      '/api/weight_events',
-    ]);
+    await twoLoadsOfBoth();
   });
 
   it('loads nothing while it is not the current card, and loads again each time it becomes current', async () => {
@@ -217,13 +221,7 @@ describe('weight-event card', () => {
     for (const focused of [true, false, true]) {
       card.rerender(<CourseCardWeightEvent navigation={navigation} isFocused={focused} />);
     }
-    await waitFor(() => expect(fetches()).toHaveLength(4));
-    expect(fetches().sort()).toEqual([
-      '/api/weight_event_options',
-      '/api/weight_event_options',
-      '/api/weight_events',
-      '/api/weight_events',
-    ]);
+    await twoLoadsOfBoth();
   });
 
   it('opens the form empty from the add button, and filled with the event from its edit action', async () => {
@@ -279,7 +277,7 @@ describe('the weight-event card in a unit', () => {
     harness.store.dispatch(CourseActions.setCourseUnits('m1', [courseUnit('m1', 1, 'complete')]));
     harness.store.dispatch(CourseActions.setCourseCards('m1u1', cards));
     renderCourseStack(harness.store, [
-      { name: 'Course' },
+      { name: 'CourseHome' },
       { name: 'CourseModule', params: { id: 'm1' } },
       { name: 'CourseUnit', params: { moduleId: 'm1', id: 'm1u1' } },
     ]);
