@@ -199,6 +199,30 @@ test('the challenge carousel and the answer strip lie inside the column', async 
   assert.deepEqual(session.pageErrors, []);
 });
 
+test('the own-challenge dialog keeps to the column over the darkened window, and Escape closes it', async () => {
+  const { page } = session;
+  await page.getByText('Challenges', { exact: true }).last().click();
+  await page.getByTestId('challenge-card-add-custom-challenge').getByTestId('start_challenge').click();
+  const heading = page.getByText('Wähle ein Bild aus:');
+  await heading.waitFor();
+  const frame = await column(page);
+  const parts = ['bivo-notification-button-close', 'challengeTitleInput', 'bivo-notification-button-confirm'];
+  const boxes = await page.evaluate(
+    (ids) =>
+      ids.map((id) => {
+        const { left, right, top, bottom } = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        return { id, box: { left, right, top, bottom } };
+      }),
+    parts,
+  );
+  assertInside(boxes, frame, parts.length);
+  await page.keyboard.press('Escape');
+  await heading.waitFor({ state: 'detached' });
+  // Closed once: the overview is still there.
+  await page.getByTestId('challenges-carousel').waitFor();
+  assert.deepEqual(session.pageErrors, []);
+});
+
 test('the weight tiles and the chart line lie inside the column', async () => {
   const { page } = session;
   await page.getByText('Profil', { exact: true }).last().click();
