@@ -158,3 +158,33 @@ test('course, unit cards, weight events, challenges, profile and privacy have no
   assertClean();
   assert.deepEqual(session.pageErrors, []);
 });
+
+test('the weight editor and the pages reached by address have no serious finding', async () => {
+  session = await openApp();
+  const { page, server } = session;
+  const { check, assertClean } = checker(page);
+  const participant = await storeSignedInSession(session, 'anna@bivo.test');
+  server.data().questionnaires.delete(participant.id);
+  await page.reload();
+  await page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+
+  await page.getByText('Profil', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Statistik' }).click();
+  await page.getByTestId('weight-add-tile').click();
+  await page.getByTestId('weightInput').waitFor();
+  await check('weight editor');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('weightInput').waitFor({ state: 'detached' });
+
+  for (const [address, shown] of [
+    ['/certificate', 'Herzlichen Glückwunsch zum Abschluss deines Bivo-Kurses!'],
+    ['/heard-about-us', 'Wie hast du von uns gehört?'],
+    ['/welcome-package/order', 'Reiseunterlagen anfordern'],
+  ]) {
+    await page.goto(`${server.url}${address}`);
+    await page.getByText(shown).last().waitFor({ timeout: 20000 });
+    await check(address);
+  }
+  assertClean();
+  assert.deepEqual(session.pageErrors, []);
+});
