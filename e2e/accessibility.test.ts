@@ -8,6 +8,7 @@ import {
   openApp,
   openSecondUnit,
   openWeightEventDialog,
+  openWithStoredSession,
   signInWithFirstUnitDone,
   storeSignedInSession,
   type Session,
@@ -160,13 +161,9 @@ test('course, unit cards, weight events, challenges, profile and privacy have no
 });
 
 test('the weight editor and the pages reached by address have no serious finding', async () => {
-  session = await openApp();
+  session = await openWithStoredSession('anna@bivo.test');
   const { page, server } = session;
   const { check, assertClean } = checker(page);
-  const participant = await storeSignedInSession(session, 'anna@bivo.test');
-  server.data().questionnaires.delete(participant.id);
-  await page.reload();
-  await page.getByTestId('course-screen').waitFor({ timeout: 20000 });
 
   await page.getByText('Profil', { exact: true }).last().click();
   await page.getByRole('tab', { name: 'Statistik' }).click();

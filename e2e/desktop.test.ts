@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, storeSignedInSession, type Session } from './harness';
+import { openWithStoredSession, screenshot, type Session } from './harness';
 
 // Anna in a desktop browser: the app is a 480-wide column in the middle of a 1440-wide window, and
 // everything of it, carousels included, stays within that column and answers the mouse.
@@ -11,12 +11,7 @@ import { openApp, screenshot, storeSignedInSession, type Session } from './harne
 let session: Session;
 
 before(async () => {
-  session = await openApp();
-  const participant = await storeSignedInSession(session, 'anna@bivo.test');
-  session.server.data().questionnaires.delete(participant.id);
-  await session.page.setViewportSize({ width: 1440, height: 900 });
-  await session.page.reload();
-  await session.page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  session = await openWithStoredSession('anna@bivo.test', { width: 1440, height: 900 });
   await session.page.getByTestId('course-module-1').waitFor();
 });
 

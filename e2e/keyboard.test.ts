@@ -7,8 +7,8 @@ import {
   openApp,
   openSecondUnit,
   openWeightEventDialog,
+  openWithStoredSession,
   signInWithFirstUnitDone,
-  storeSignedInSession,
   type Session,
 } from './harness';
 
@@ -21,11 +21,7 @@ afterEach(async () => {
 
 /** Anna's session restored into the tabs with nothing due, on the course tab. */
 async function signedInAnna() {
-  session = await openApp();
-  const participant = await storeSignedInSession(session, 'anna@bivo.test');
-  session.server.data().questionnaires.delete(participant.id);
-  await session.page.reload();
-  await session.page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  session = await openWithStoredSession('anna@bivo.test');
   return session.page;
 }
 
