@@ -142,6 +142,21 @@ test('the legal pages hold the focus and close with Escape', async () => {
   }
 });
 
+test('the heard-about-us page reached by its address holds the focus and closes with Escape', async () => {
+  const page = await signedInAnna();
+  await page.goto(`${session!.server.url}/heard-about-us`);
+  await page.getByTestId('heard-about-us').waitFor({ timeout: 20000 });
+  // Its opening records that it was shown; the loading layer holds the focus until then.
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  // The answer field and the close cross; "Weiter zum Kurs" waits for an answer.
+  await assertFocusStaysIn(page, '[role="dialog"]');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('heard-about-us').waitFor({ state: 'detached' });
+  await page.getByTestId('course-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/course');
+  assert.deepEqual(session!.pageErrors, []);
+});
+
 test('a refused sign-in leads the focus to the first error', async () => {
   session = await openApp();
   const { page } = session;
