@@ -8,6 +8,7 @@ import {
   openApp,
   openSecondUnit,
   openWeightEventDialog,
+  openWithStoredSession,
   signInWithFirstUnitDone,
   storeSignedInSession,
   type Session,
@@ -155,6 +156,32 @@ test('course, unit cards, weight events, challenges, profile and privacy have no
   await page.getByRole('button', { name: 'Datenschutz', exact: true }).click();
   await page.getByText('1. Verantwortlicher').waitFor();
   await check('privacy page');
+  assertClean();
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('the weight editor and the pages reached by address have no serious finding', async () => {
+  session = await openWithStoredSession('anna@bivo.test');
+  const { page, server } = session;
+  const { check, assertClean } = checker(page);
+
+  await page.getByText('Profil', { exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Statistik' }).click();
+  await page.getByTestId('weight-add-tile').click();
+  await page.getByTestId('weightInput').waitFor();
+  await check('weight editor');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('weightInput').waitFor({ state: 'detached' });
+
+  for (const [address, shown] of [
+    ['/certificate', 'Herzlichen Glückwunsch zum Abschluss deines Bivo-Kurses!'],
+    ['/heard-about-us', 'Wie hast du von uns gehört?'],
+    ['/welcome-package/order', 'Reiseunterlagen anfordern'],
+  ]) {
+    await page.goto(`${server.url}${address}`);
+    await page.getByText(shown).last().waitFor({ timeout: 20000 });
+    await check(address);
+  }
   assertClean();
   assert.deepEqual(session.pageErrors, []);
 });

@@ -133,10 +133,18 @@ test('the password reset road leads back to the sign-in form', async () => {
   const page = await start();
   await page.getByTestId('signInLink').click();
   await page.getByTestId('passwordForgottenLink').click();
-  await page.getByPlaceholder('max.mustermann@beispiel.de').fill('niemand@bivo.de');
+  const field = page.getByPlaceholder('max.mustermann@beispiel.de');
+  // A refused submit leads the keyboard to the field, the server's refusal to its text.
+  await page.getByText('E-Mail senden').click();
+  await page.getByText('Pflichtfeld').last().waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-invalid') === 'true');
+  assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+  await field.fill('niemand@bivo.de');
   await page.getByText('E-Mail senden').click();
   // The sign-in form below reads the same inline text; the top card's is the one in view.
-  await page.getByText('E-Mail-Adresse wurde nicht gefunden.').last().waitFor();
+  const refusal = 'E-Mail-Adresse wurde nicht gefunden.';
+  await page.getByText(refusal).last().waitFor();
+  await page.waitForFunction((text) => (document.activeElement as HTMLElement | null)?.innerText === text, refusal);
   await screenshot(page, 'account-reset-unknown');
   await page.getByPlaceholder('max.mustermann@beispiel.de').fill('anna@bivo.test');
   await page.getByText('E-Mail senden').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, storeSignedInSession, type Session } from './harness';
+import { openWithStoredSession, screenshot, type Session } from './harness';
 
 // Anna in a desktop browser: the app is a 480-wide column in the middle of a 1440-wide window, and
 // everything of it, carousels included, stays within that column and answers the mouse.
@@ -11,12 +11,7 @@ import { openApp, screenshot, storeSignedInSession, type Session } from './harne
 let session: Session;
 
 before(async () => {
-  session = await openApp();
-  const participant = await storeSignedInSession(session, 'anna@bivo.test');
-  session.server.data().questionnaires.delete(participant.id);
-  await session.page.setViewportSize({ width: 1440, height: 900 });
-  await session.page.reload();
-  await session.page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  session = await openWithStoredSession('anna@bivo.test', { width: 1440, height: 900 });
   await session.page.getByTestId('course-module-1').waitFor();
 });
 
@@ -196,6 +191,30 @@ test('the challenge carousel and the answer strip lie inside the column', async 
   assertInside(await restingBoxes(page, '[data-testid^="answer-slot-"]'), frame, 2);
   await screenshot(page, 'desktop-challenges');
   assert.equal(await sidewaysScrolled(page), 0);
+  assert.deepEqual(session.pageErrors, []);
+});
+
+test('the own-challenge dialog keeps to the column over the darkened window, and Escape closes it', async () => {
+  const { page } = session;
+  await page.getByText('Challenges', { exact: true }).last().click();
+  await page.getByTestId('challenge-card-add-custom-challenge').getByTestId('start_challenge').click();
+  const heading = page.getByText('Wähle ein Bild aus:');
+  await heading.waitFor();
+  const frame = await column(page);
+  const parts = ['bivo-notification-button-close', 'challengeTitleInput', 'bivo-notification-button-confirm'];
+  const boxes = await page.evaluate(
+    (ids) =>
+      ids.map((id) => {
+        const { left, right, top, bottom } = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+        return { id, box: { left, right, top, bottom } };
+      }),
+    parts,
+  );
+  assertInside(boxes, frame, parts.length);
+  await page.keyboard.press('Escape');
+  await heading.waitFor({ state: 'detached' });
+  // Closed once: the overview is still there.
+  await page.getByTestId('challenges-carousel').waitFor();
   assert.deepEqual(session.pageErrors, []);
 });
 

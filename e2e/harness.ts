@@ -146,6 +146,23 @@ export async function dispatchInApp(page: Page, action: { type: string } & Recor
 }
 
 /**
+ * The app on a fresh server with a demo participant's session restored into the tabs, nothing due
+ * to cover the course, on the course tab; in a window of the given size, if any.
+ */
+export async function openWithStoredSession(
+  email: string,
+  viewport?: { width: number; height: number },
+): Promise<Session> {
+  const session = await openApp();
+  const participant = await storeSignedInSession(session, email);
+  session.server.data().questionnaires.delete(participant.id);
+  if (viewport) await session.page.setViewportSize(viewport);
+  await session.page.reload();
+  await session.page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  return session;
+}
+
+/**
  * The app on a fresh server with a demo participant signed in through the form, no questionnaire
  * due to cover the course, and the given analytics flags on.
  */

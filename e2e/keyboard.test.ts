@@ -7,8 +7,8 @@ import {
   openApp,
   openSecondUnit,
   openWeightEventDialog,
+  openWithStoredSession,
   signInWithFirstUnitDone,
-  storeSignedInSession,
   type Session,
 } from './harness';
 
@@ -21,11 +21,7 @@ afterEach(async () => {
 
 /** Anna's session restored into the tabs with nothing due, on the course tab. */
 async function signedInAnna() {
-  session = await openApp();
-  const participant = await storeSignedInSession(session, 'anna@bivo.test');
-  session.server.data().questionnaires.delete(participant.id);
-  await session.page.reload();
-  await session.page.getByTestId('course-screen').waitFor({ timeout: 20000 });
+  session = await openWithStoredSession('anna@bivo.test');
   return session.page;
 }
 
@@ -144,6 +140,21 @@ test('the legal pages hold the focus and close with Escape', async () => {
     await close.waitFor({ state: 'detached' });
     assert.equal((await focused(page, 'body')).name, link);
   }
+});
+
+test('the heard-about-us page reached by its address holds the focus and closes with Escape', async () => {
+  const page = await signedInAnna();
+  await page.goto(`${session!.server.url}/heard-about-us`);
+  await page.getByTestId('heard-about-us').waitFor({ timeout: 20000 });
+  // Its opening records that it was shown; the loading layer holds the focus until then.
+  await page.getByTestId('loading-screen').waitFor({ state: 'detached' });
+  // The answer field and the close cross; "Weiter zum Kurs" waits for an answer.
+  await assertFocusStaysIn(page, '[role="dialog"]');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('heard-about-us').waitFor({ state: 'detached' });
+  await page.getByTestId('course-screen').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/course');
+  assert.deepEqual(session!.pageErrors, []);
 });
 
 test('a refused sign-in leads the focus to the first error', async () => {

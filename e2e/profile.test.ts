@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot, storeSignedInSession, type Session } from './harness';
+import { openWithStoredSession, screenshot, type Session } from './harness';
 
 let session: Session;
 
 // Anna signed in with nothing due, so no questionnaire comes over the tabs.
 before(async () => {
-  session = await openApp();
-  const participant = await storeSignedInSession(session, 'anna@bivo.test');
-  session.server.data().questionnaires.delete(participant.id);
-  await session.page.reload();
-  await session.page.getByText('Kurs', { exact: true }).first().waitFor({ timeout: 20000 });
+  session = await openWithStoredSession('anna@bivo.test');
   await session.page.getByText('Profil', { exact: true }).last().click();
   await session.page.getByText('anna@bivo.test', { exact: true }).waitFor({ timeout: 15000 });
 });

@@ -23,13 +23,11 @@ export default function FocusTrap({ children, style, testID }: FocusTrapProps) {
   );
 }
 
-/** The phones' navigators already take screens out of reach that are not in front. */
-export function ScreenFocusScope({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** Every navigator's screen layout: see ScreenFocusScope. */
-export const screenLayout = ({ children }: { children: ReactNode }) => <ScreenFocusScope>{children}</ScreenFocusScope>;
+/**
+ * Every navigator's screen layout. The browser build takes a screen that is not in front out of the
+ * focus order; the phones' navigators already do so themselves.
+ */
+export const screenLayout = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 /** Moves the focus to the first error after a refused submit (browser build only). */
 export function focusFirstError(): void {}

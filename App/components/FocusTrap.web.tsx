@@ -95,7 +95,7 @@ export default function FocusTrap({ children, style, testID, label, onEscape }: 
  * A navigator's screen that is not in front (a tab in the background, the screen under a dialog)
  * leaves the focus order and the accessibility tree; the browser keeps it drawn, the phones do not.
  */
-export function ScreenFocusScope({ children }: { children: ReactNode }) {
+function ScreenFocusScope({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   // Before the effects of a closing dialog run, so its focus can return into this screen.

@@ -1,8 +1,9 @@
 import { useCardAnimation, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { light } from '../Themes/Colors';
+import { FRAME_MAX_WIDTH } from '../Themes/Frame';
 import { dialogCardOptions, forDialogFade } from './dialogCard';
 
 export type DialogWindowProps = {
@@ -26,7 +27,7 @@ export default function DialogWindow({ onClose, label, backdropTestID, children 
       {/* The content lies on the backdrop, so a tap anywhere beside the dialog reaches it and closes. */}
       <Pressable testID={backdropTestID} style={styles.fill} onPress={onClose} accessible={false}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.dark, overlayStyle]} pointerEvents="none" />
-        <Animated.View style={[styles.fill, cardStyle]}>{children}</Animated.View>
+        <Animated.View style={[styles.fill, styles.column, cardStyle]}>{children}</Animated.View>
       </Pressable>
     </Modal>
   );
@@ -45,4 +46,7 @@ export const dialogWindowOptions: StackNavigationOptions = {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dark: { backgroundColor: light.black },
+  // The window spans the whole browser window, the app only its column: the dialog keeps to the
+  // column as the app's other dialogs do, while the backdrop darkens everything.
+  column: Platform.OS === 'web' ? { width: '100%', maxWidth: FRAME_MAX_WIDTH, alignSelf: 'center' } : {},
 });

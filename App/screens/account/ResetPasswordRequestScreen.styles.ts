@@ -1,3 +1,4 @@
+import type { TextProps } from 'react-native';
 import styled from 'styled-components/native';
 
 import BivoText from '../../components/BivoText';
@@ -22,8 +23,9 @@ export const Text = styled(BivoText)`
   margin-bottom: 20px;
 `;
 
-// Shown only when the server refused: announced as it appears.
-export const ServerError = styled(BivoText).attrs({ accessibilityRole: 'alert' })`
+// Shown only when the server refused: announced as it appears, and focusable from a script, so a
+// refused submit can lead the browser's focus to it.
+export const ServerError = styled(BivoText).attrs({ accessibilityRole: 'alert', tabIndex: -1 } as TextProps)`
   font-size: ${Fonts.size.small}px;
   color: ${({ theme }) => theme.colors.red500};
   margin-top: 12px;

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import BivoButton from '../../components/BivoButton';
 import BivoInput from '../../components/BivoInput';
 import BivoLink from '../../components/BivoLink';
+import { focusFirstError } from '../../components/FocusTrap';
 import { t } from '../../i18n';
 import type { RootStackScreenProps } from '../../navigation/types';
 import AppActions, { AppSelectors } from '../../store/AppRedux';
@@ -12,6 +13,7 @@ import type { RootState } from '../../store/reducers';
 import { useUnlessLoading } from '../useUnlessLoading';
 import { validateResetEmail } from './accountForms';
 import * as S from './ResetPasswordRequestScreen.styles';
+import { useFocusOnRefusal } from './useFocusOnRefusal';
 
 export default function ResetPasswordRequestScreen({ navigation }: RootStackScreenProps<'ResetPassword'>) {
   const dispatch = useDispatch();
@@ -27,10 +29,15 @@ export default function ResetPasswordRequestScreen({ navigation }: RootStackScre
     [dispatch],
   );
 
+  useFocusOnRefusal(apiInternalError);
+
   const onSubmit = useUnlessLoading(() => {
     const error = validateResetEmail(email);
     setMessage(error);
-    if (error) return;
+    if (error) {
+      focusFirstError();
+      return;
+    }
     dispatch(AuthActions.requestPasswordReset(email, () => navigation.navigate('ResetPasswordSuccess')));
   });
 

@@ -16,6 +16,7 @@ import type { RootState } from '../../store/reducers';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils/checks';
 import { useUnlessLoading } from '../useUnlessLoading';
+import { useFocusOnRefusal } from './useFocusOnRefusal';
 import { emailFieldProps, passwordFieldProps, type SignInErrors, validateSignIn } from './accountForms';
 import * as A from './account.styles';
 import * as S from './SignInScreen.styles';
@@ -45,10 +46,7 @@ export function SignInScreenComponent({
   const clear = useRef(clearApiInternalError);
   clear.current = clearApiInternalError;
   useEffect(() => () => clear.current(), []);
-  // The server's refusal arrives after the submit; the focus goes to it.
-  useEffect(() => {
-    if (apiInternalError) focusFirstError();
-  }, [apiInternalError]);
+  useFocusOnRefusal(apiInternalError);
 
   const onSubmit = () => {
     const found = validateSignIn(email, password);

@@ -13,6 +13,7 @@ import AuthActions from '../../store/AuthRedux';
 import { ProfileSelectors } from '../../store/ProfileRedux';
 import type { RootState } from '../../store/reducers';
 import { useUnlessLoading } from '../useUnlessLoading';
+import { useFocusOnRefusal } from './useFocusOnRefusal';
 import { Images, light } from '../../Themes';
 import { objectHasValues } from '../../utils/checks';
 import { emailFieldProps, newPasswordFieldProps, type SignUpErrors, validateSignUp } from './accountForms';
@@ -38,10 +39,7 @@ export default function SignUpScreen({ navigation }: RootStackScreenProps<'SignU
     [dispatch],
   );
 
-  // The server's refusal arrives after the submit; the focus goes to it.
-  useEffect(() => {
-    if (apiInternalError) focusFirstError();
-  }, [apiInternalError]);
+  useFocusOnRefusal(apiInternalError);
 
   const onSubmit = useUnlessLoading(() => {
     const found = validateSignUp({ email, password, hasAcceptedTerms, hasContraindications });

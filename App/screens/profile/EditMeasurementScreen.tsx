@@ -21,6 +21,7 @@ export default function EditMeasurementScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const { item } = route.params;
   const create = isCreateItem(item);
+  const title = t(create ? 'profile.statistic.insert_weight' : 'profile.statistic.update_weight');
   const [initial] = useState(() => initialWeightText(item));
   const [text, setText] = useState(initial);
   const [error, setError] = useState('');
@@ -51,15 +52,9 @@ export default function EditMeasurementScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ProfileNotification
-      onClosePress={() => navigation.goBack()}
-      showConfirmButton={false}
-      accessibilityLabel={t(create ? 'profile.statistic.insert_weight' : 'profile.statistic.update_weight')}
-    >
+    <ProfileNotification onClosePress={() => navigation.goBack()} showConfirmButton={false} accessibilityLabel={title}>
       <View style={[dialog.content, dialog.centred]}>
-        <BivoText style={dialog.title}>
-          {t(create ? 'profile.statistic.insert_weight' : 'profile.statistic.update_weight')}
-        </BivoText>
+        <BivoText style={dialog.title}>{title}</BivoText>
         <View style={styles.row}>
           <BivoInput
             testID="weightInput"

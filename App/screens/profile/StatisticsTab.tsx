@@ -18,7 +18,6 @@ import WeightStatistics from './WeightStatistics';
 
 export type StatisticsTabProps = { weights: readonly Measurement[]; navigation: ProfileNavigation };
 
-/** The logged weights, what the tab is for, and the chart over a chosen period. */
 const dayOf = (date: Date) => `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 
 /**
@@ -37,6 +36,7 @@ function useTodaysPeriods() {
   return periods.config;
 }
 
+/** The logged weights, what the tab is for, and the chart over a chosen period. */
 export function StatisticsTabPure({ weights, navigation }: StatisticsTabProps) {
   const config = useTodaysPeriods();
   const openEditor = useCallback((item: EditorItem) => navigation.navigate('EditMeasurement', { item }), [navigation]);

@@ -48,10 +48,16 @@ describe('hours and minutes', () => {
   it.each([
     [145, { hour: 2, minute: 5 }],
     [0, { hour: 0, minute: 0 }],
+    // Between two five-minute entries the wheel stands at the lower one, never past the last.
+    [58, { hour: 0, minute: 11 }],
+    [59, { hour: 0, minute: 11 }],
+    [60, { hour: 1, minute: 0 }],
     [1435, { hour: 23, minute: 11 }],
+    [1439, { hour: 23, minute: 11 }],
     [1440, { hour: 0, minute: 0 }],
     [-5, { hour: 0, minute: 0 }],
     [undefined, { hour: 0, minute: 0 }],
+    [Number.NaN, { hour: 0, minute: 0 }],
     [62, { hour: 1, minute: 0 }],
   ])('%p minutes stand at %j', (value, entries) => {
     expect(hoursMinutesEntries(value)).toEqual(entries);
@@ -101,7 +107,10 @@ describe('days per week', () => {
 describe('weight', () => {
   it.each([
     [82.3, { kilogram: 42, gram: 3 }],
+    // 82.96 rounds up to a tenth the gram wheel does not have: it stays at 900 g.
+    [82.96, { kilogram: 42, gram: 9 }],
     [40, { kilogram: 0, gram: 0 }],
+    [39.2, { kilogram: 0, gram: 0 }],
     [199.9, { kilogram: 159, gram: 9 }],
     [250, { kilogram: 159, gram: 9 }],
     [12, { kilogram: 0, gram: 0 }],
@@ -112,6 +121,7 @@ describe('weight', () => {
   });
 
   it.each([
+    [0, 0, 40],
     [0, 3, 40.3],
     [32, 3, 72.3],
     [42, 3, 82.3],
