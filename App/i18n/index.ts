@@ -12,7 +12,6 @@ export const I18n = {
   /** The phone's language once set; a language without a table of its own is answered in German. */
   locale: 'de',
   translations: {} as Record<string, Table>,
-  t,
 };
 
 // Texts that come with a chunk loaded later, kept to be merged into the table whenever it is set up.
@@ -80,5 +79,3 @@ export function t(key: TextKey, params?: TranslationParams): string {
     Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : placeholder,
   );
 }
-
-export default { t };
