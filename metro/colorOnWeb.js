@@ -34,7 +34,7 @@ let readName = (name) => {
   return context.fillStyle === '#010203' ? null : context.fillStyle;
 };
 
-/** [model, channels, alpha] of a CSS colour, or null. */
+/** [model, channels, alpha] of a CSS colour, or null; the colour brings them into range. */
 function parse(text) {
   let match;
   if ((match = text.match(HEX))) {
@@ -49,28 +49,12 @@ function parse(text) {
   if (text.slice(0, 3).toLowerCase() === 'hsl') {
     if (!(match = text.match(HSL))) return null;
     const alpha = parseFloat(match[4]);
-    return [
-      'hsl',
-      [
-        ((parseFloat(match[1]) % 360) + 360) % 360,
-        clamp(0, 100)(parseFloat(match[2])),
-        clamp(0, 100)(parseFloat(match[3])),
-      ],
-      Number.isNaN(alpha) ? 1 : clamp(0, 1)(alpha),
-    ];
+    return ['hsl', [1, 2, 3].map((at) => parseFloat(match[at])), Number.isNaN(alpha) ? 1 : alpha];
   }
   if ((match = text.match(RGB)))
-    return [
-      'rgb',
-      [1, 2, 3].map((at) => clamp(0, 255)(parseInt(match[at], 10))),
-      clamp(0, 1)(alphaOf(match[4], match[5])),
-    ];
+    return ['rgb', [1, 2, 3].map((at) => parseInt(match[at], 10)), alphaOf(match[4], match[5])];
   if ((match = text.match(RGB_PERCENT)))
-    return [
-      'rgb',
-      [1, 2, 3].map((at) => clamp(0, 255)(Math.round(parseFloat(match[at]) * 2.55))),
-      clamp(0, 1)(alphaOf(match[4], match[5])),
-    ];
+    return ['rgb', [1, 2, 3].map((at) => Math.round(parseFloat(match[at]) * 2.55)), alphaOf(match[4], match[5])];
   if ((match = text.match(NAME))) {
     if (match[1] === 'transparent') return ['rgb', [0, 0, 0], 0];
     const read = readName(match[1]);

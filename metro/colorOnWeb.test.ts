@@ -45,6 +45,12 @@ const COLOURS = [
   'rgb(10% 50% 100%)',
   'hsl(210, 50%, 40%)',
   'hsla(0, 100%, 50%, 0.25)',
+  // Out of range: brought into it as the package does.
+  'rgb(300, -20, 128)',
+  'rgba(0, 0, 0, 1.5)',
+  'rgb(120% 50% -10%)',
+  'hsl(-30, 150%, 120%)',
+  'hsla(400, 50%, 50%, 2)',
   'transparent',
   'white',
   'black',

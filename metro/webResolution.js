@@ -60,9 +60,9 @@ const withColorOnWeb = inPackage([
 // The navigation packages' entry points bring the tab and drawer routers, the static and
 // server-side containers, the link component and the tab bar's elements, none of which the
 // start-up uses: everything but the tab libraries, which load with the signed-in screens, takes
-// trimmed entry points (metro/navigationOnStart/), the tab libraries take all of them. Never the packages' own: Metro
-// keeps one answer per importing folder, and a package's own entry point shares its folder with
-// modules that take the trimmed ones.
+// trimmed entry points (metro/navigationOnStart/), the tab libraries take all of them. Never the
+// packages' own: Metro keeps one answer per importing folder, and a package's own entry point
+// shares its folder with modules that take the trimmed ones.
 const NAVIGATION_ON_START = {
   '@react-navigation/native': 'navigationOnStart/native.js',
   '@react-navigation/core': 'navigationOnStart/core.js',

@@ -12,12 +12,8 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { startStandInServer } from '../server/app';
+import { option } from './measuring';
 
-const args = process.argv.slice(2);
-const option = (name: string) => {
-  const index = args.indexOf(name);
-  return index === -1 ? undefined : args[index + 1];
-};
 const runs = Number(option('--runs') ?? 7);
 const cpu = Number(option('--cpu') ?? 4);
 const dist = resolve(option('--dist') ?? join(__dirname, '..', 'dist'));

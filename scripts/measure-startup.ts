@@ -16,15 +16,12 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { startStandInServer } from '../server/app';
+import { option, watchFirstScreen } from './measuring';
 
 type Build = { label: string; dir: string };
 type Run = { ms: number; bytes: number; files: number };
 
 const args = process.argv.slice(2);
-const option = (name: string) => {
-  const index = args.indexOf(name);
-  return index === -1 ? undefined : args[index + 1];
-};
 const runs = Number(option('--runs') ?? 7);
 const fast = args.includes('--fast');
 const builds: Build[] = args
@@ -41,19 +38,6 @@ const entryScripts = (dir: string) =>
 
 const gzipKiB = (dir: string) =>
   entryScripts(dir).reduce((sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length, 0) / 1024;
-
-// Handed to the page as text, so that no transform of this script changes it.
-const watchFirstScreen = `
-  new MutationObserver(() => {
-    if (window.__usableAt !== undefined) return;
-    const control =
-      document.querySelector('[data-testid="nameInput"]') ??
-      (document.querySelector('[data-testid="startup-splash"]') ? null : document.querySelector('#root div[dir]'));
-    if (!control) return;
-    const box = control.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0) window.__usableAt = performance.now();
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-`;
 
 async function main() {
   const servers = await Promise.all(builds.map((build) => startStandInServer({ distDir: build.dir })));

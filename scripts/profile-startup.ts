@@ -13,35 +13,17 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { findChromium } from '../e2e/harness';
 import { startStandInServer } from '../server/app';
+import { option, watchFirstScreen } from './measuring';
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[]; startTime: number; endTime: number };
 
 const args = process.argv.slice(2);
-const option = (name: string) => {
-  const index = args.indexOf(name);
-  return index === -1 ? undefined : args[index + 1];
-};
 const dist = resolve(args.find((arg, index) => !arg.startsWith('--') && !args[index - 1]?.startsWith('--')) ?? 'dist');
 const cpu = Number(option('--cpu') ?? 1);
 const runs = Number(option('--runs') ?? 5);
 const out = option('--out');
-
-// Same rule as the start-up measurement: the welcome screen's name field laid out on the page.
-const watchFirstScreen = `
-  new MutationObserver(() => {
-    if (window.__usableAt !== undefined) return;
-    const control = document.querySelector('[data-testid="nameInput"]') ??
-      (document.querySelector('[data-testid="startup-splash"]') ? null : document.querySelector('#root div[dir]'));
-    if (!control) return;
-    const box = control.getBoundingClientRect();
-    if (box.width > 0 && box.height > 0) {
-      window.__usableAt = performance.now();
-      window.__usable();
-    }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
-`;
 
 const maps = new Map<string, SourceMapConsumer | null>();
 function sourceOf(frame: CallFrame): string {

@@ -96,5 +96,3 @@ export const Drawings = readOnUse({
   SmileyCheerful: () => SmileyCheerful,
   CustomChallengeBadge: () => CustomChallengeBadge,
 } satisfies Record<string, () => Drawing>);
-
-export default Drawings;

@@ -2,6 +2,5 @@
 export { theme, sizes, type AppTheme } from './Theme';
 export { light } from './Colors';
 export { Fonts } from './Fonts';
-export { FRAME_MAX_WIDTH, frameWidth, useFrameWidth } from './Frame';
 export { Metrics, heightPercentageToDP, widthPercentageToDP } from './Metrics';
 export { Images, findPicture, type Drawing, type PictureTable } from './Images';

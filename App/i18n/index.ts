@@ -9,12 +9,9 @@ type Table = { readonly [name: string]: string | Table };
  * language. The lookup is our own: the texts need no more than "{{name}}" placeholders.
  */
 export const I18n = {
-  /** The phone's language once set; every lookup is answered from the default locale's table. */
+  /** The phone's language once set; a language without a table of its own is answered in German. */
   locale: 'de',
-  defaultLocale: 'de',
-  fallbacks: true,
   translations: {} as Record<string, Table>,
-  t,
 };
 
 // Texts that come with a chunk loaded later, kept to be merged into the table whenever it is set up.
@@ -38,8 +35,6 @@ export function addTexts(texts: Table): void {
 
 export function I18nSetup(): void {
   I18n.translations.de = merged(de, added);
-  I18n.defaultLocale = 'de';
-  I18n.fallbacks = true;
 }
 
 /** The text under a dotted key, or undefined where the key ends at a section or runs past a text. */
@@ -74,9 +69,7 @@ export function t(key: TextKey, params?: TranslationParams): string {
     return '';
   }
   if (!I18n.translations.de) I18nSetup();
-  const text =
-    textAt(I18n.translations[I18n.locale], key) ??
-    (I18n.fallbacks ? textAt(I18n.translations[I18n.defaultLocale], key) : undefined);
+  const text = textAt(I18n.translations[I18n.locale], key) ?? textAt(I18n.translations.de, key);
   if (text === undefined) {
     console.warn(`translation "${key}" does not exists in translations files`);
     return key;
@@ -86,5 +79,3 @@ export function t(key: TextKey, params?: TranslationParams): string {
     Object.prototype.hasOwnProperty.call(params, name) ? String(params[name]) : placeholder,
   );
 }
-
-export default { t };

@@ -80,7 +80,6 @@ function useAttribution(signedIn: boolean) {
   }, [signedIn]);
 }
 
-/** The four areas of the signed-in app. */
 /**
  * The course tab's first parameters: what "Main" was opened with for that tab, handed on to the
  * course home (the onboarding's welcome-track request), or to the course route it names.
@@ -92,6 +91,7 @@ export function courseTabParams(main: RootStackParamList['Main']): MainTabParamL
   return { screen: 'CourseHome', params: params as CourseStackParamList['CourseHome'] };
 }
 
+/** The four areas of the signed-in app. */
 export default function BottomTabNavigationContainer({ route }: { route: RouteProp<RootStackParamList, 'Main'> }) {
   // After a sign-out the tabs stay on screen while the stack animates them away; they stop their
   // app-wide jobs at once.

@@ -66,29 +66,38 @@ describe('addresses of the screens', () => {
     },
   );
 
-  it('gives the ids of the address back as the numbers or texts they were', () => {
-    const unit = {
-      routes: [
-        {
-          name: 'Main',
-          state: {
-            routes: [
-              {
-                name: 'Course',
-                state: {
-                  routes: [{ name: 'CourseHome' }, { name: 'CourseUnit', params: { moduleId: 'm-7', id: 31 } }],
+  it.each([
+    [
+      'a unit, with the ids of the address as the numbers or texts they were',
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              routes: [
+                {
+                  name: 'Course',
+                  state: {
+                    routes: [{ name: 'CourseHome' }, { name: 'CourseUnit', params: { moduleId: 'm-7', id: 31 } }],
+                  },
                 },
-              },
-            ],
+              ],
+            },
           },
-        },
-      ],
-    };
-    const path = getPathFromState(unit, options);
-    expect(path).toBe('/course/module/m-7/unit/31');
-    expect(describeState(getStateFromPath(path, options))).toBe(
+        ],
+      },
+      '/course/module/m-7/unit/31',
       'Onboarding, Main [Course [CourseHome, CourseModule{"id":"m-7"}, CourseUnit{"moduleId":"m-7","id":31,"fromAddress":true}]]',
-    );
+    ],
+    [
+      'a notice',
+      courseStack([{ name: 'CourseHome' }, { name: 'CourseNotification', params: { kind: 'course-complete' } }]),
+      '/course/notice/course-complete',
+      'Onboarding, Main [Course [CourseHome, CourseNotification{"kind":"course-complete"}]]',
+    ],
+  ])('gives %s the address that opens it again', (_what, state, path, opened) => {
+    expect(getPathFromState(state, options)).toBe(path);
+    expect(describeState(getStateFromPath(path, options))).toBe(opened);
   });
 
   it.each([
@@ -116,18 +125,6 @@ describe('addresses of the screens', () => {
     ],
   ])('keeps %s out of the address', (_what, state, expected) => {
     expect(getPathFromState(state, options)).toBe(expected);
-  });
-
-  it('gives a notice the address that opens it again', () => {
-    const state = courseStack([
-      { name: 'CourseHome' },
-      { name: 'CourseNotification', params: { kind: 'course-complete' } },
-    ]);
-    const path = getPathFromState(state, options);
-    expect(path).toBe('/course/notice/course-complete');
-    expect(describeState(getStateFromPath(path, options))).toBe(
-      'Onboarding, Main [Course [CourseHome, CourseNotification{"kind":"course-complete"}]]',
-    );
   });
 
   // Opened with records (an event, a stored weight, a challenge's texts, the due questions) that no

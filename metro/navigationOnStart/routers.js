@@ -1,5 +1,5 @@
-// The routers of the start-up's navigators: the stack's. The tab and drawer routers (and the switch
-// router under them) come with the tab libraries, which take the packages' own entry points.
+// The routers of the start-up's navigators: the stack's. The tab and drawer routers come with the
+// tab libraries, which take every part of the entry points (./whole.js).
 import * as CommonActions from '../../node_modules/@react-navigation/routers/lib/module/CommonActions.js';
 
 export { CommonActions };
