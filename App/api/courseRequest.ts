@@ -2,7 +2,7 @@ import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import type { Id } from '../utils/lookups';
 import { requireAnswer, type ApiAnswer, type ApiResult } from './client';
-import { isRecord } from './decode';
+import { answerOfFailure } from './decode';
 
 // What every course call shares: ids written safely into paths, and a failure reported once as a
 // `CourseError` and thrown to the caller.
@@ -50,12 +50,6 @@ export function bodyObject({ status, data }: ApiAnswer<unknown>): Record<string,
   throw new UnreadableAnswerError(status, 'the body is no object');
 }
 
-const statusOf = (failure: unknown): number | undefined => {
-  const response = isRecord(failure) ? failure.response : undefined;
-  const status = isRecord(response) ? response.status : undefined;
-  return typeof status === 'number' ? status : undefined;
-};
-
 export type CourseCallOptions<T> = {
   /** The message of the reported `CourseError`. */
   message: string;
@@ -82,7 +76,7 @@ export async function courseCall<A, T>(
       throw new UnreadableAnswerError(answer.status, reason instanceof Error ? reason.message : String(reason));
     }
   } catch (failure) {
-    const status = statusOf(failure);
+    const status = answerOfFailure(failure)?.status;
     const instead = status === undefined ? undefined : resultOnFailure?.(status);
     if (instead) return instead.value;
     const error = new CourseError(failure, message);

@@ -46,6 +46,15 @@ export const anything: Decoder<unknown> = (value) => value;
 type Shape = Record<string, Decoder<unknown>>;
 export type Decoded<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
 
+/** The answer part of a failed request; none when no answer came (or the request completed without one). */
+export type FailureAnswer = { status: number; data: unknown };
+
+export function answerOfFailure(failure: unknown): FailureAnswer | undefined {
+  const response = isRecord(failure) ? failure.response : undefined;
+  if (!isRecord(response) || typeof response.status !== 'number') return undefined;
+  return { status: response.status, data: response.data };
+}
+
 /** A record with the members of the shape, each read by its decoder; other members are dropped. */
 export const record =
   <S extends Shape>(shape: S): Decoder<Decoded<S>> =>
