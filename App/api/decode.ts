@@ -4,9 +4,18 @@
 
 import type { Id } from '../utils/lookups';
 
-/** The answer came, but not in the form the endpoint sends. */
+/**
+ * The answer came, but not in the form the endpoint sends. With the answer's status, where the
+ * caller knows it, it reads as that of a failed request.
+ */
 export class UnreadableAnswerError extends Error {
   override readonly name = 'UnreadableAnswerError';
+  readonly response?: { status: number };
+
+  constructor(reason: string, status?: number) {
+    super(reason);
+    if (status !== undefined) this.response = { status };
+  }
 }
 
 /** Reads a value, or throws `UnreadableAnswerError` naming where it went wrong. */
