@@ -24,15 +24,8 @@ import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { dataOf, isRecord } from '../api/decode';
 import { sanitizeProfileMeasurement, type Measurement } from '../utils';
-import {
-  serverRecordsOf,
-  send,
-  settle,
-  statusExtra,
-  underLoading,
-  type RequestOutcome,
-  type Step,
-} from './workflowHelpers';
+import { send, settle, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+import { serverRecordsOf } from './serverRecords';
 import { all, call } from './effects';
 
 /** The workflows read at most this many measurements. */

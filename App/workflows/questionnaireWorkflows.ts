@@ -10,7 +10,8 @@ import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { sanitizeQuestionnaireQuestion } from '../utils';
 import { createMeasurement } from './profileWorkflows';
-import { serverRecordsOf, send, statusExtra, underLoading, type Step } from './workflowHelpers';
+import { send, statusExtra, underLoading, type Step } from './workflowHelpers';
+import { serverRecordsOf } from './serverRecords';
 import { call } from './effects';
 
 /** The due questions; the stored ones stay when the request fails. Never shows the loading overlay. */

@@ -1,8 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
-import { answerOfFailure, dataOf, isRecord } from '../api/decode';
-import type { ServerRecord } from '../utils/mappings';
+import { answerOfFailure } from '../api/decode';
 import AppActions from '../store/AppRedux';
 import { call, type Step } from './effects';
 
@@ -39,20 +38,6 @@ export function* send<A extends unknown[], T>(
   ...args: A
 ): Step<RequestOutcome<T>> {
   return yield* call(settle<A, T>, request, ...args);
-}
-
-/**
- * The server records of a request's answer (its body's `data` list), each read by `read`; none
- * when the request failed or an entry is no record with attributes, so nothing half-read lands.
- */
-export function serverRecordsOf<A, R>(
-  outcome: RequestOutcome<unknown>,
-  read: (record: ServerRecord<A>) => R,
-): R[] | undefined {
-  if (!outcome.ok) return undefined;
-  const list = dataOf(outcome.answer.data);
-  if (!Array.isArray(list) || !list.every((entry) => isRecord(entry) && isRecord(entry.attributes))) return undefined;
-  return list.map(read);
 }
 
 /** The extra data of a report: the status when there was an answer, nothing otherwise. */
