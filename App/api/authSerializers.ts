@@ -1,5 +1,5 @@
 import type { ApiAnswer } from './client';
-import { id as participantIdOf, isRecord, record, text } from './decode';
+import { answerOfFailure, id as participantIdOf, isRecord, record, text, type FailureAnswer } from './decode';
 
 export type ParticipantId = string | number;
 
@@ -29,15 +29,6 @@ export function participantSerializer(answer: ApiAnswer): Participant {
 export function authSerializer(answer: ApiAnswer): AuthResult {
   const { id, email } = participantSerializer(answer);
   return { id, email, authToken: text(headerOf(answer.headers, 'authorization'), 'authorization header') };
-}
-
-/** The answer part of a failed request; none when no answer came (or the request completed without one). */
-export type FailureAnswer = { status: number; data: unknown };
-
-export function answerOfFailure(failure: unknown): FailureAnswer | undefined {
-  const response = isRecord(failure) ? failure.response : undefined;
-  if (!isRecord(response) || typeof response.status !== 'number') return undefined;
-  return { status: response.status, data: response.data };
 }
 
 /**

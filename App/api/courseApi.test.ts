@@ -466,6 +466,9 @@ describe('failures', () => {
     );
     expect(failure).toMatchObject({ name: 'CourseError', message });
     expect(reports()[0][1]).toEqual({ extra: { status: 200 } });
+    // What the reader found, said once, with the answer's status.
+    expect(failure.capturedError).toMatchObject({ name: 'UnreadableAnswerError', response: { status: 200 } });
+    expect((failure.capturedError as Error).message).toMatch(/^Unreadable answer: (?!Unreadable answer)\S/);
   });
 });
 

@@ -1,25 +1,25 @@
 import { parseCourseDocument, type CourseDocument } from './courseRecords';
-import { courseCall, UnreadableAnswerError } from './courseRequest';
+import { courseCall } from './courseRequest';
 import { clientV3 } from './index';
-import { isRecord } from './decode';
+import { isRecord, UnreadableAnswerError } from './decode';
 import type { PositionPath } from '../utils/positions';
 
 // The course-document format, on client 3: the document, the progress path and the next module
 // the participant may open. Card answers are saved by `saveCardInputs` of the card API.
 
-const unreadable = (status: number, what: string): never => {
-  throw new UnreadableAnswerError(status, what);
+const unreadable = (what: string): never => {
+  throw new UnreadableAnswerError(what);
 };
 
 /** The course document; nothing when the server answers 404, which means the module format. */
 export function fetchCourseApi(): Promise<CourseDocument | undefined> {
   return courseCall<unknown, CourseDocument | undefined>(
     () => clientV3.get('/api/courses'),
-    ({ status, data }) => {
+    ({ data }) => {
       const resource = isRecord(data) ? data.data : undefined;
       const attributes = isRecord(resource) ? resource.attributes : undefined;
       const content = isRecord(attributes) ? attributes.content : undefined;
-      return Array.isArray(content) ? parseCourseDocument(content) : unreadable(status, 'no course content');
+      return Array.isArray(content) ? parseCourseDocument(content) : unreadable('no course content');
     },
     {
       message: 'Failed to fetch course',
@@ -38,9 +38,9 @@ const isEmptyBody = (value: unknown) =>
 export function fetchCourseProgressApi(): Promise<PositionPath | undefined> {
   return courseCall<unknown, PositionPath | undefined>(
     () => clientV3.get('/api/profile/progress'),
-    ({ status, data }) => {
+    ({ data }) => {
       if (isEmptyBody(data)) return undefined;
-      return isPositionPath(data) ? data : unreadable(status, 'no position path');
+      return isPositionPath(data) ? data : unreadable('no position path');
     },
     { message: 'Failed to fetch course progress' },
   );
@@ -50,9 +50,9 @@ export function fetchCourseProgressApi(): Promise<PositionPath | undefined> {
 export function fetchNextOpenableModuleApi(): Promise<number | undefined> {
   return courseCall<unknown, number | undefined>(
     () => clientV3.get('/api/profile/next_openable_module_position'),
-    ({ status, data }) => {
+    ({ data }) => {
       if (data === null || data === '') return undefined;
-      return typeof data === 'number' && Number.isInteger(data) ? data : unreadable(status, 'no module position');
+      return typeof data === 'number' && Number.isInteger(data) ? data : unreadable('no module position');
     },
     { message: 'Failed to fetch next openable module' },
   );

@@ -6,7 +6,8 @@ import {
   type CourseCardInputValue,
   type CourseObject,
 } from './courseRecords';
-import { bodyObject, courseCall, path, snakeCaseKeys, UnreadableAnswerError } from './courseRequest';
+import { bodyObject, courseCall, path, snakeCaseKeys } from './courseRequest';
+import { UnreadableAnswerError } from './decode';
 import { clientV1, clientV2, clientV3 } from './index';
 
 // The module format's cards (client 1, and client 2 for leaving one card and entering the next),
@@ -72,7 +73,7 @@ export function fetchCourseCardInputValuesApi(): Promise<CourseCardInputValue[]>
     () => clientV1.get('/api/course_card_input_values'),
     (answer) => {
       const list = bodyObject(answer).data;
-      if (!Array.isArray(list)) throw new UnreadableAnswerError(answer.status, 'no list of input values');
+      if (!Array.isArray(list)) throw new UnreadableAnswerError('no list of input values');
       return list.map((value: unknown) => readCourseCardInputValue(value));
     },
     { message: 'Failed to fetch course card input values' },

@@ -1,5 +1,6 @@
 import type { Id } from '../utils';
 import type { CourseObjectState } from './courseRecords';
+import { isRecord } from './decode';
 
 // The cards of a unit, one record shape per card type. A card is read once, where it comes from
 // the server (the record mapping and the course document); the screens then switch on `type` and
@@ -117,9 +118,6 @@ const fits = (kind: Kind, value: unknown): boolean => {
 
 export const isCourseCardType = (type: unknown): type is CourseCardType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(FIELDS, type);
-
-const isRecord = (value: unknown): value is Extra =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The fields of a known type's content that the server sent in another kind. */
 const wrongFields = (type: CourseCardType, content: Extra): string[] => {

@@ -1,7 +1,8 @@
 import type { Id } from '../utils/lookups';
 import { baseCourseObjectSerializer, type CourseObject } from './courseRecords';
 import type { ApiAnswer } from './client';
-import { bodyObject, courseCall, path, UnreadableAnswerError } from './courseRequest';
+import { bodyObject, courseCall, path } from './courseRequest';
+import { UnreadableAnswerError } from './decode';
 import { clientV1 } from './index';
 
 // The module format's modules, on client 1. Enter and leave answer with the objects whose state
@@ -13,7 +14,7 @@ export type RecordsAnswer = unknown;
 const listOf = (answer: ApiAnswer<unknown>, orNone: boolean): CourseObject[] => {
   const { data } = bodyObject(answer);
   if (orNone && (data === undefined || data === null)) return [];
-  if (!Array.isArray(data)) throw new UnreadableAnswerError(answer.status, 'no list of records');
+  if (!Array.isArray(data)) throw new UnreadableAnswerError('no list of records');
   return baseCourseObjectSerializer(data);
 };
 

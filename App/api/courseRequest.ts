@@ -2,7 +2,7 @@ import { captureError } from '../services/ErrorMonitor';
 import { CourseError } from '../services/Errors';
 import type { Id } from '../utils/lookups';
 import { requireAnswer, type ApiAnswer, type ApiResult } from './client';
-import { isRecord } from './decode';
+import { answerOfFailure, UnreadableAnswerError } from './decode';
 
 // What every course call shares: ids written safely into paths, and a failure reported once as a
 // `CourseError` and thrown to the caller.
@@ -27,17 +27,6 @@ const segment = (value: Id): string => {
 export const path = (strings: TemplateStringsArray, ...values: Id[]): string =>
   strings.reduce((result, part, index) => result + part + (index < values.length ? segment(values[index]) : ''), '');
 
-/** An answer that arrived but does not have the form the call reads. */
-export class UnreadableAnswerError extends Error {
-  override readonly name = 'UnreadableAnswerError';
-  readonly response: { status: number };
-
-  constructor(status: number, reason: string) {
-    super(`Unreadable answer: ${reason}`);
-    this.response = { status };
-  }
-}
-
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
@@ -45,16 +34,10 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
  * The answer body as the JSON object it must be. A body that is cut off or is no object arrives as
  * text or another value, and reads as a failure rather than as an empty success.
  */
-export function bodyObject({ status, data }: ApiAnswer<unknown>): Record<string, unknown> {
+export function bodyObject({ data }: ApiAnswer<unknown>): Record<string, unknown> {
   if (isPlainObject(data)) return data;
-  throw new UnreadableAnswerError(status, 'the body is no object');
+  throw new UnreadableAnswerError('the body is no object');
 }
-
-const statusOf = (failure: unknown): number | undefined => {
-  const response = isRecord(failure) ? failure.response : undefined;
-  const status = isRecord(response) ? response.status : undefined;
-  return typeof status === 'number' ? status : undefined;
-};
 
 export type CourseCallOptions<T> = {
   /** The message of the reported `CourseError`. */
@@ -79,10 +62,14 @@ export async function courseCall<A, T>(
     try {
       return read(answer);
     } catch (reason) {
-      throw new UnreadableAnswerError(answer.status, reason instanceof Error ? reason.message : String(reason));
+      // What the reader found, with the answer's status.
+      throw new UnreadableAnswerError(
+        `Unreadable answer: ${reason instanceof Error ? reason.message : String(reason)}`,
+        answer.status,
+      );
     }
   } catch (failure) {
-    const status = statusOf(failure);
+    const status = answerOfFailure(failure)?.status;
     const instead = status === undefined ? undefined : resultOnFailure?.(status);
     if (instead) return instead.value;
     const error = new CourseError(failure, message);

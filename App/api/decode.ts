@@ -4,9 +4,18 @@
 
 import type { Id } from '../utils/lookups';
 
-/** The answer came, but not in the form the endpoint sends. */
+/**
+ * The answer came, but not in the form the endpoint sends. With the answer's status, where the
+ * caller knows it, it reads as that of a failed request.
+ */
 export class UnreadableAnswerError extends Error {
   override readonly name = 'UnreadableAnswerError';
+  readonly response?: { status: number };
+
+  constructor(reason: string, status?: number) {
+    super(reason);
+    if (status !== undefined) this.response = { status };
+  }
 }
 
 /** Reads a value, or throws `UnreadableAnswerError` naming where it went wrong. */
@@ -45,6 +54,15 @@ export const anything: Decoder<unknown> = (value) => value;
 
 type Shape = Record<string, Decoder<unknown>>;
 export type Decoded<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
+
+/** The answer part of a failed request; none when no answer came (or the request completed without one). */
+export type FailureAnswer = { status: number; data: unknown };
+
+export function answerOfFailure(failure: unknown): FailureAnswer | undefined {
+  const response = isRecord(failure) ? failure.response : undefined;
+  if (!isRecord(response) || typeof response.status !== 'number') return undefined;
+  return { status: response.status, data: response.data };
+}
 
 /** A record with the members of the shape, each read by its decoder; other members are dropped. */
 export const record =

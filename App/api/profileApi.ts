@@ -1,10 +1,6 @@
 import { AuthError } from '../services/errorsIndex';
-import {
-  answerOfFailure,
-  participantErrorSerializer,
-  participantSerializer,
-  type Participant,
-} from './authSerializers';
+import { participantErrorSerializer, participantSerializer, type Participant } from './authSerializers';
+import { answerOfFailure } from './decode';
 import { clientV1, requireAnswer, type ApiResult } from './index';
 
 /** Any subset of the profile's writable members and the date-times ending in ShownAt. */

@@ -15,7 +15,7 @@ import {
   startThirdPartySessions,
   updateEmail,
 } from '../workflows/sessionWorkflows';
-import { signedInWorkflowCode } from '../workflows/signedInWorkflowCode';
+import { loadedSignedInWorkflows } from '../workflows/signedInWorkflowCode';
 import type * as SignedInWorkflows from '../workflows/signedInWorkflows';
 import type { Step } from '../workflows/workflowHelpers';
 import { AuthTypes, type AuthAction } from './AuthRedux';
@@ -70,8 +70,7 @@ export const bindSignedIn = <T extends BindableAction['type'], K extends keyof S
   mode: WorkflowMode = 'latest',
 ): WorkflowBinding => {
   function* run(action: Extract<BindableAction, { type: T }>): Step {
-    // Once the code is in, the workflow starts at once, as a row of the start-up's own code does.
-    const workflows = signedInWorkflowCode.loaded() ?? ((yield call(signedInWorkflowCode.load)) as SignedIn);
+    const workflows = yield* loadedSignedInWorkflows();
     yield call(workflows[name] as AnyWorkflow, action);
   }
   // The error report names the workflow itself.

@@ -130,7 +130,7 @@ export function* courseCall<R>(
 }
 
 /** Merges a card leave's answer; the answers it carried are then the server's. */
-export const savedWith = (answers: readonly CourseCardInputPair[]) =>
+const savedWith = (answers: readonly CourseCardInputPair[]) =>
   function* (objects: readonly CourseObject[]): Step {
     yield* mergeObjects(objects);
     if (answers.length > 0) yield put(CourseActions.setCourseCardInputsSaved(answers));

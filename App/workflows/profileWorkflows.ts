@@ -25,6 +25,7 @@ import QuestionnaireActions from '../store/QuestionnaireRedux';
 import { dataOf, isRecord } from '../api/decode';
 import { sanitizeProfileMeasurement, type Measurement } from '../utils';
 import { send, settle, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+import { serverRecordsOf } from './serverRecords';
 import { all, call } from './effects';
 
 /** The workflows read at most this many measurements. */
@@ -38,12 +39,8 @@ const attributesOf = (outcome: RequestOutcome<ProfileAnswer>): Record<string, un
   return isRecord(attributes) ? attributes : undefined;
 };
 
-const measurementsOf = (outcome: RequestOutcome<MeasurementsAnswer>): Measurement[] | undefined => {
-  if (!outcome.ok) return undefined;
-  const list = dataOf(outcome.answer.data);
-  if (!Array.isArray(list) || !list.every((entry) => isRecord(entry) && isRecord(entry.attributes))) return undefined;
-  return list.map(sanitizeProfileMeasurement);
-};
+const measurementsOf = (outcome: RequestOutcome<MeasurementsAnswer>): Measurement[] | undefined =>
+  serverRecordsOf(outcome, sanitizeProfileMeasurement);
 
 const showProfileError = () => put(AppActions.setAppError(t('profile.error_msg')));
 

@@ -1,6 +1,6 @@
 import { put } from 'redux-saga/effects';
 
-import { addQuestionnaireAnswersApi, getQuestionnaireApi, type DueQuestionsAnswer } from '../api/questionnaireApi';
+import { addQuestionnaireAnswersApi, getQuestionnaireApi } from '../api/questionnaireApi';
 import { t } from '../i18n';
 import { captureError } from '../services/ErrorMonitor';
 import { QuestionnaireError } from '../services/errorsIndex';
@@ -8,26 +8,17 @@ import AppActions from '../store/AppRedux';
 import type { ActionFrom } from '../store/createActions';
 import ProfileActions from '../store/ProfileRedux';
 import QuestionnaireActions from '../store/QuestionnaireRedux';
-import { sanitizeQuestionnaireQuestion, type QuestionnaireQuestion } from '../utils';
+import { sanitizeQuestionnaireQuestion } from '../utils';
 import { createMeasurement } from './profileWorkflows';
-import { send, statusExtra, underLoading, type RequestOutcome, type Step } from './workflowHelpers';
+import { send, statusExtra, underLoading, type Step } from './workflowHelpers';
+import { serverRecordsOf } from './serverRecords';
 import { call } from './effects';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// An answer without a readable list counts as a failed request.
-const questionsOf = (outcome: RequestOutcome<DueQuestionsAnswer>): QuestionnaireQuestion[] | undefined => {
-  if (!outcome.ok) return undefined;
-  const list = (outcome.answer.data as { data?: unknown } | null)?.data;
-  if (!Array.isArray(list) || !list.every((item) => isRecord(item) && isRecord(item.attributes))) return undefined;
-  return list.map(sanitizeQuestionnaireQuestion);
-};
 
 /** The due questions; the stored ones stay when the request fails. Never shows the loading overlay. */
 export function* fetchQuestionnaire(): Step {
   const outcome = yield* send(getQuestionnaireApi);
-  const questions = questionsOf(outcome);
+  // An answer without a readable list counts as a failed request.
+  const questions = serverRecordsOf(outcome, sanitizeQuestionnaireQuestion);
   if (!questions) {
     captureError(new QuestionnaireError('Failed to fetch Questionnaire'), { extra: statusExtra(outcome) });
     yield put(AppActions.setAppError(t('questionnaire.error_msg')));

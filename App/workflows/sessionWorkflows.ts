@@ -29,7 +29,7 @@ import QuestionnaireActions from '../store/QuestionnaireRedux';
 import type { ActionFrom } from '../store/createActions';
 import type { RootState } from '../store/reducers';
 import { fetchFeatureFlags } from './featureFlagWorkflows';
-import { signedInWorkflowCode } from './signedInWorkflowCode';
+import { loadedSignedInWorkflows } from './signedInWorkflowCode';
 import { underLoading, type Step } from './workflowHelpers';
 import { call, fork, join, race, select, take } from './effects';
 
@@ -89,7 +89,7 @@ export function* closeThirdPartySessions(): Step {
 
 /** The signed-in session's loads (see signedInWorkflows.ts), once their code is in. */
 export function* fetchProfileData(): Step {
-  const { loadProfileData } = signedInWorkflowCode.loaded() ?? (yield* call(signedInWorkflowCode.load));
+  const { loadProfileData } = yield* loadedSignedInWorkflows();
   yield* call(loadProfileData);
 }
 

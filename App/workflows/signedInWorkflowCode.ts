@@ -1,4 +1,6 @@
 import { loadOnce } from '../utils/loadOnce';
+import { call, type Step } from './effects';
+import type * as SignedInWorkflows from './signedInWorkflows';
 
 /**
  * The code of the signed-in session's workflows; every caller shares one load, a failed one is
@@ -8,3 +10,11 @@ import { loadOnce } from '../utils/loadOnce';
 export const signedInWorkflowCode = loadOnce(() =>
   import('../navigation/signedInScreens').then((chunk) => chunk.signedInWorkflows),
 );
+
+/**
+ * The signed-in workflows as a step: once their code is in, at once (the run goes on without a
+ * pause, as with the start-up's own code); before that, once it has loaded.
+ */
+export function* loadedSignedInWorkflows(): Step<typeof SignedInWorkflows> {
+  return signedInWorkflowCode.loaded() ?? (yield* call(signedInWorkflowCode.load));
+}

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
-import { isRecord } from '../api/decode';
+import { answerOfFailure } from '../api/decode';
 import {
   addWeightEventApi,
   deleteWeightEventApi,
@@ -28,11 +28,6 @@ import { call } from './effects';
 
 type Outcome<T> = { ok: true; answer: ApiAnswer<T> } | { ok: false; failure: unknown; status?: number };
 
-const statusOf = (failure: unknown): number | undefined => {
-  const response = isRecord(failure) ? failure.response : undefined;
-  return isRecord(response) && typeof response.status === 'number' ? response.status : undefined;
-};
-
 async function attempt<T>(request: () => Promise<ApiResult<T>>): Promise<Outcome<T>> {
   try {
     const result = await request();
@@ -40,7 +35,7 @@ async function attempt<T>(request: () => Promise<ApiResult<T>>): Promise<Outcome
     if (!isResponseOK(result)) return { ok: false, failure: result, status: result.status };
     return { ok: true, answer: result };
   } catch (failure) {
-    return { ok: false, failure, status: statusOf(failure) };
+    return { ok: false, failure, status: answerOfFailure(failure)?.status };
   }
 }
 

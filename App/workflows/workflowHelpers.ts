@@ -1,6 +1,7 @@
 import { put } from 'redux-saga/effects';
 
 import { isResponseOK, type ApiAnswer, type ApiResult } from '../api';
+import { answerOfFailure } from '../api/decode';
 import AppActions from '../store/AppRedux';
 import { call, type Step } from './effects';
 
@@ -14,11 +15,6 @@ export type { Step };
 export type RequestOutcome<T> =
   { ok: true; answer: ApiAnswer<T> } | { ok: false; status?: number; response?: { status: number; data: unknown } };
 
-const responseOf = (failure: unknown): { status: number; data: unknown } | undefined => {
-  const response = (failure as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  return response && typeof response.status === 'number' ? { status: response.status, data: response.data } : undefined;
-};
-
 /** Sends the request and settles with its outcome; it never rejects for a failed request. */
 export async function settle<A extends unknown[], T>(
   request: (...args: A) => Promise<ApiResult<T>>,
@@ -31,7 +27,7 @@ export async function settle<A extends unknown[], T>(
       ? { ok: false, status: result.status, response: { status: result.status, data: result.data } }
       : { ok: false };
   } catch (failure) {
-    const response = responseOf(failure);
+    const response = answerOfFailure(failure);
     return response ? { ok: false, status: response.status, response } : { ok: false };
   }
 }

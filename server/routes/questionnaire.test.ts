@@ -54,6 +54,16 @@ describe('questionnaire routes', () => {
     expect(await due(token)).toEqual([]);
   });
 
+  it('takes a measurement as the answer to the weight question of a weight list only, its other questions staying due', async () => {
+    const slider = { id: 202, position: 2, text: 'Zufrieden?', type: 'weight', input: { type: 'slider' } };
+    server().data().questionnaires.get(2)!.queue = [[{ ...slider, id: 201, input: { type: 'weight' } }, slider]];
+    const token = await signIn('ben@bivo.test');
+
+    await api(2, token).post('/api/measurements', { type: 'weight', value: 96.1, date: NOW });
+
+    expect(await due(token)).toEqual([[202, 'weight', 'slider']]);
+  });
+
   it('keeps the check-in questions due when a weight is recorded', async () => {
     const token = await signIn('anna@bivo.test');
 

@@ -1,4 +1,4 @@
-import type { CourseDocument, CourseModule } from '../../api/courseRecords';
+import type { CourseDocument } from '../../api/courseRecords';
 import type { PositionPath } from '../../utils/positions';
 import { buildLookups, updateLookups, type DerivedCourse, type PreviousDerivation } from './derivedLookups';
 import { deriveStates, type Replacements } from './deriveStates';
@@ -8,15 +8,6 @@ import { deriveStates, type Replacements } from './deriveStates';
 
 export { CourseObjectStateProvider } from './courseObjectStates';
 export type { DerivedCourse } from './derivedLookups';
-
-/** A copy of the document with every module, unit and card carrying its derived state; a delivered state is overwritten. */
-export function applyCourseObjectStates(
-  course: CourseDocument,
-  progress: PositionPath | null | undefined,
-  nextOpenableModulePosition: number | null | undefined,
-): CourseModule[] {
-  return deriveStates(course, progress, nextOpenableModulePosition, null);
-}
 
 /**
  * The derived course and its lookups. Given the previous result for the same document, only the
